@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.example.animalsounds',
+  appName: 'Animal Sounds',
+  webDir: 'dist',
+  plugins: {
+    StatusBar: { overlaysWebView: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { isNativePlatform } from './native';
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+export type LifecycleListener = (state: AppLifecycleState) => void;
+
+/** Tells when the app goes to the background and comes back. */
+export interface AppLifecycle {
+  subscribe(listener: LifecycleListener): () => void;
+}
+
+function stateOfVisibility(): AppLifecycleState {
+  return document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+}
+
+export const platformAppLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    if (isNativePlatform()) {
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? 'resumed' : 'paused'),
+      );
+      return () => void handle.then((h) => h.remove());
+    }
+    const onVisibility = () => listener(stateOfVisibility());
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
+};
+
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<LifecycleListener>();
+
+  subscribe(listener: LifecycleListener) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(state: AppLifecycleState) {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}

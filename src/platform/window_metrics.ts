@@ -1,0 +1,65 @@
+/** The app's drawing size in logical pixels. */
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface WindowMetrics {
+  /** The landscape drawing size: on a portrait window the app is drawn rotated, so the sides swap. */
+  size(): WindowSize;
+  /** True when the window itself is portrait and the drawing is rotated into it. */
+  isRotated(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+function landscape(width: number, height: number): WindowSize {
+  return width >= height ? { width, height } : { width: height, height: width };
+}
+
+let cachedSize: WindowSize | undefined;
+
+export const browserWindowMetrics: WindowMetrics = {
+  size() {
+    const next = landscape(window.innerWidth, window.innerHeight);
+    // One object per size, so that React's snapshot comparison sees no change between resizes.
+    if (!cachedSize || cachedSize.width !== next.width || cachedSize.height !== next.height) cachedSize = next;
+    return cachedSize;
+  },
+  isRotated: () => window.innerWidth < window.innerHeight,
+  subscribe(listener) {
+    window.addEventListener('resize', listener);
+    return () => window.removeEventListener('resize', listener);
+  },
+};
+
+export class FakeWindowMetrics implements WindowMetrics {
+  private current: WindowSize;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(width = 736, height = 414) {
+    this.current = landscape(width, height);
+  }
+
+  size() {
+    return this.current;
+  }
+
+  isRotated() {
+    return false;
+  }
+
+  resize(width: number, height: number) {
+    this.current = landscape(width, height);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The metrics every layout rule reads; tests swap in a fake. */
+export const windowMetrics = {
+  current: browserWindowMetrics as WindowMetrics,
+};

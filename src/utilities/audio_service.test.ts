@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Product } from '../0_api/models/product';
+import { flushPromises, keptPlayers, startAudio } from '../test_support/audio_fixture';
+import { Localization } from './localization';
+
+const cow = () => Product.generator('farm', 'cow');
+const rooster = () => Product.generator('farm', 'rooster');
+
+describe('the sound setting', () => {
+  it('silences music and effects but never names, sounds or prompts', async () => {
+    const { audio, backend, finish } = await startAudio({ prefs: { _kAudioSettings: 'false' } });
+    audio.playBackgroundPlaylist();
+    audio.playButtonPressSound();
+    audio.playSwipeLeftSound();
+    audio.playSwipeRightSound();
+    await audio.playProductNameAndSound(cow());
+    await finish('assets/audio/animals/farm/cow-en.m4a');
+    await audio.playNotHereSound();
+    await audio.playWellDoneSound();
+    await audio.playAlmostSound();
+    expect(backend.paths).toEqual([
+      'assets/audio/animals/farm/cow-en.m4a',
+      'assets/audio/other/notHere-en.m4a',
+      'assets/audio/other/wellDone-en.m4a',
+      'assets/audio/other/almost-en.m4a',
+    ]);
+  });
+
+  it('reads a malformed stored setting as absent, so sound is on', async () => {
+    const { audio, backend } = await startAudio({ prefs: { _kAudioSettings: 'yes' } });
+    audio.playButtonPressSound();
+    await flushPromises();
+    expect(backend.paths).toEqual(['assets/audio/button_press.wav']);
+  });
+});
+
+describe('language-dependent paths', () => {
+  it.each([
+    ['hr-HR', rooster, 'assets/audio/animals/farm/rooster-hr.m4a'],
+    ['hr-HR', cow, 'assets/audio/animals/farm/cow-sr.m4a'],
+    ['sr-Latn-RS', cow, 'assets/audio/animals/farm/cow-sr.m4a'],
+    ['sr-Cyrl-RS', rooster, 'assets/audio/animals/farm/rooster-sr.m4a'],
+    ['de-DE', cow, 'assets/audio/animals/farm/cow-de.m4a'],
+  ])('in %s a name plays from %s', async (locale, product, expected) => {
+    const { audio, backend } = await startAudio({ platformLocale: locale });
+    await audio.playProductName(product());
+    expect(backend.paths).toEqual([expected]);
+  });
+
+  it('plays the Serbian prompts in Croatian', async () => {
+    const { audio, backend } = await startAudio({ platformLocale: 'hr' });
+    await audio.playProductQuizSound(cow());
+    await audio.playSplashMessage(() => undefined);
+    expect(backend.paths).toEqual(['assets/audio/other/whereIs-sr.m4a', 'assets/audio/other/splashEnableSound-sr.m4a']);
+  });
+});
+
+describe('the background song', () => {
+  it('starts once, loops by restarting, and starts again after a stop', async () => {
+    const { audio, backend, finish } = await startAudio();
+    audio.playBackgroundPlaylist();
+    audio.playBackgroundPlaylist();
+    expect(backend.paths).toEqual(['assets/audio/background_song.m4a']);
+    await finish('assets/audio/background_song.m4a');
+    expect(backend.paths).toHaveLength(2);
+    audio.stopAllAudio();
+    audio.playBackgroundPlaylist();
+    expect(backend.paths).toHaveLength(3);
+    await finish('assets/audio/background_song.m4a');
+    expect(backend.paths).toHaveLength(4);
+  });
+
+  it('resumes after a pause, but not after a stop', async () => {
+    const { audio, backend } = await startAudio();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    audio.playBackgroundPlaylist();
+    const song = backend.plays[0].player;
+    audio.pauseAllAudio();
+    expect(song.paused).toBe(true);
+    audio.resumeAllAudio();
+    expect(song.paused).toBe(false);
+    audio.stopAllAudio();
+    audio.resumeAllAudio();
+    expect(song.playing).toBeUndefined();
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('turning sound off stops the song and turning it on starts it', async () => {
+    const { audio, backend, storage } = await startAudio();
+    audio.playBackgroundPlaylist();
+    storage.saveAudioSettings(false);
+    expect(audio.isPlaylistPlaying).toBe(false);
+    expect(storage.isAudioOn()).toBe(false);
+    storage.saveAudioSettings(true);
+    expect(audio.isPlaylistPlaying).toBe(true);
+    expect(backend.paths).toEqual(['assets/audio/background_song.m4a', 'assets/audio/background_song.m4a']);
+  });
+});
+
+describe('name and sound', () => {
+  const name = 'assets/audio/animals/farm/cow-en.m4a';
+  const sound = 'assets/audio/animals/farm/cow.m4a';
+
+  it('plays the sound 300 ms after the name ends and leaves no player behind', async () => {
+    const { audio, backend, finish, advance } = await startAudio();
+    await audio.playProductNameAndSound(cow());
+    await finish(name);
+    await advance(299);
+    expect(backend.paths).toEqual([name]);
+    await advance(1);
+    expect(backend.paths).toEqual([name, sound]);
+    await finish(sound);
+    expect(backend.unreleased(keptPlayers)).toBe(0);
+  });
+
+  it('a stop in the pause cancels the animal sound', async () => {
+    const { audio, backend, finish, advance } = await startAudio();
+    await audio.playProductNameAndSound(cow());
+    await finish(name);
+    await advance(150);
+    audio.stopCurrentAudio();
+    await advance(1000);
+    expect(backend.paths).toEqual([name]);
+    expect(backend.unreleased(keptPlayers)).toBe(0);
+  });
+
+  it('a stop while the name plays stops it and releases its player', async () => {
+    const { audio, backend, advance } = await startAudio();
+    await audio.playProductNameAndSound(cow());
+    audio.stopCurrentAudio();
+    await advance(1000);
+    expect(backend.plays[0].player.playing).toBeUndefined();
+    expect(backend.unreleased(keptPlayers)).toBe(0);
+  });
+
+  it('with the name missing plays nothing and logs one line', async () => {
+    const { audio, backend, advance } = await startAudio();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    backend.missing.add(name);
+    await audio.playProductNameAndSound(cow());
+    await advance(1000);
+    expect(backend.paths).toEqual([]);
+    expect(debug.mock.calls).toEqual([[`Audio file doesn't exist: ${name}`]]);
+  });
+
+  it('with the sound missing plays the name only', async () => {
+    const { audio, backend, finish, advance } = await startAudio();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    backend.missing.add(sound);
+    await audio.playProductNameAndSound(cow());
+    await finish(name);
+    await advance(300);
+    expect(backend.paths).toEqual([name]);
+    expect(backend.unreleased(keptPlayers)).toBe(0);
+  });
+});
+
+describe('the quiz question', () => {
+  it('asks, waits 50 ms after the question, then names the animal', async () => {
+    const { audio, backend, finish, advance } = await startAudio();
+    await audio.playProductQuizSound(cow());
+    await finish('assets/audio/other/whereIs-en.m4a');
+    await advance(49);
+    expect(backend.paths).toHaveLength(1);
+    await advance(1);
+    expect(backend.paths).toEqual(['assets/audio/other/whereIs-en.m4a', 'assets/audio/animals/farm/cow-en.m4a']);
+    audio.stopCurrentAudio();
+    expect(backend.plays[1].player.playing).toBe('assets/audio/animals/farm/cow-en.m4a');
+  });
+
+  it('names nothing when the question is missing', async () => {
+    const { audio, backend, advance } = await startAudio();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    backend.missing.add('assets/audio/other/whereIs-en.m4a');
+    await audio.playProductQuizSound(cow());
+    await advance(100);
+    expect(backend.paths).toEqual([]);
+  });
+});
+
+describe('the short player', () => {
+  it('cuts the splash message off with a button press, and calls back at its completions', async () => {
+    const { audio, backend, finish } = await startAudio();
+    const onCompletion = vi.fn();
+    await audio.playSplashMessage(onCompletion);
+    audio.playButtonPressSound();
+    await flushPromises();
+    const short = backend.plays[0].player;
+    expect(short).toBe(backend.plays[1].player);
+    expect(short.playing).toBe('assets/audio/button_press.wav');
+    await finish('assets/audio/button_press.wav');
+    expect(onCompletion).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('follows a language change at once', async () => {
+  const { audio, backend } = await startAudio();
+  await Localization.instance.setLocale({ language: 'fr' });
+  await audio.playProductName(cow());
+  expect(backend.paths).toEqual(['assets/audio/animals/farm/cow-fr.m4a']);
+});

@@ -1,0 +1,104 @@
+import i18next, { type i18n } from 'i18next';
+import { capacitorPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
+import { platformLocaleName } from '../platform/platform_locale';
+import { type LocaleParts, parseStoredLocale, toTag } from './locale_tag';
+import { startLocale, tablePath } from './supported_locales';
+
+export const localeKey = 'locale';
+
+export type TableLoader = (path: string) => Promise<Record<string, unknown>>;
+
+const fetchTable: TableLoader = async (path) => {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+};
+
+/**
+ * The localisation facility: one translation table loaded at a time, no
+ * fallback translations (a missing key shows the key), and the chosen locale
+ * remembered in the preferences store in its underscore form.
+ */
+export class Localization {
+  private static _instance: Localization | undefined;
+  private readonly i18n: i18n = i18next.createInstance();
+  private current: LocaleParts | undefined;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  private constructor(
+    private readonly store: PreferencesStore,
+    private readonly loadTable: TableLoader,
+  ) {}
+
+  static get instance(): Localization {
+    Localization._instance ??= new Localization(capacitorPreferencesStore, fetchTable);
+    return Localization._instance;
+  }
+
+  static resetForTests(store: PreferencesStore, loadTable: TableLoader): Localization {
+    Localization._instance = new Localization(store, loadTable);
+    return Localization._instance;
+  }
+
+  /** Reads the saved and the platform locale, chooses the start locale and loads its table. */
+  async init(platformName: string = platformLocaleName()): Promise<void> {
+    const stored = await this.store.read(localeKey).catch(() => undefined);
+    const saved = stored === undefined ? undefined : parseStoredLocale(stored);
+    await this.i18n.init({
+      resources: {},
+      keySeparator: '.',
+      nsSeparator: false,
+      fallbackLng: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+    await this.activate(startLocale(saved, platformName));
+  }
+
+  get locale(): LocaleParts {
+    if (!this.current) throw new Error('Localization used before init');
+    return this.current;
+  }
+
+  get localeTag(): string {
+    return toTag(this.locale);
+  }
+
+  /** Switches to a locale: loads its table, saves the choice, and tells every listener. */
+  async setLocale(locale: LocaleParts): Promise<void> {
+    await this.activate(locale);
+    this.store.write(localeKey, toTag(locale, '_')).catch(() => undefined);
+  }
+
+  translate(key: string, values?: Record<string, string>): string {
+    return this.i18n.t(key, { ...values, defaultValue: key });
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Changes whenever the language does; a snapshot for redrawing. */
+  get snapshot(): number {
+    return this.version;
+  }
+
+  private async activate(locale: LocaleParts) {
+    const tag = toTag(locale);
+    if (!this.i18n.hasResourceBundle(tag, 'translation')) {
+      const table = await this.loadTable(tablePath(locale)).catch(() => ({}));
+      this.i18n.addResourceBundle(tag, 'translation', table);
+    }
+    await this.i18n.changeLanguage(tag);
+    this.current = locale;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Shorthand for the current language's text of a key. */
+export function tr(key: string, values?: Record<string, string>): string {
+  return Localization.instance.translate(key, values);
+}
