@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CategoriesModel } from '../2_state_models/categories_model';
+import { startLocalization } from '../test_support/localization_fixture';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { dialogRoute, FadeInRoute, pageRoute } from './route';
+import { RouteGenerator } from './route_generator';
+
+beforeEach(async () => {
+  await startLocalization();
+});
+
+describe('RouteGenerator', () => {
+  it.each(['products', 'quiz'])('builds %s for exactly the category passed', (name) => {
+    const category = CategoriesModel.categoryForId('safari');
+    const route = RouteGenerator.generateRoute({ name, arguments: category })!;
+    expect(route.kind).toBe('page');
+    expect(route.name).toBe(name);
+    const element = route.build() as { props: { category: unknown } };
+    expect(element.props.category).toBe(category);
+  });
+
+  it('logs any other name and gives no route', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(RouteGenerator.generateRoute({ name: 'zoo' })).toBeUndefined();
+    expect(debug.mock.calls).toEqual([['[RouteGenerator] ERROR: unexpected route: RouteSettings("zoo", null)']]);
+  });
+});
+
+describe('the navigator', () => {
+  it('keeps covered routes mounted and inert, and never pops the first', () => {
+    const navigator = new Navigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.push(dialogRoute(() => <p>dialog</p>)));
+    const home = screen.getByText('home').closest('.route')!;
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('dialog').closest('.route')!.hasAttribute('inert')).toBe(false);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('replaces the top route, fading the new one in over 150 ms', () => {
+    const navigator = new Navigator(pageRoute(() => <p>splash</p>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.replace(FadeInRoute(() => <p>landing</p>)));
+    expect(screen.queryByText('splash')).toBeNull();
+    const landing = screen.getByText('landing').closest('.route') as HTMLElement;
+    expect(landing.className).toContain('route-fade');
+    expect(landing.style.animationDuration).toBe('150ms');
+  });
+
+  it('hands the back action to the top route only', () => {
+    const navigator = new Navigator(pageRoute(() => null));
+    const homeBack = vi.fn();
+    navigator.setBackHandler(navigator.stack[0].key, homeBack);
+    navigator.push(pageRoute(() => null));
+    navigator.handleBack();
+    expect(homeBack).not.toHaveBeenCalled();
+    navigator.pop();
+    navigator.handleBack();
+    expect(homeBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+import type { Route } from './route';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly route: Route;
+}
+
+export type BackHandler = () => void;
+
+/**
+ * The app's one stack of routes. Covered routes stay in the stack and keep
+ * their state. The platform's back action goes to the top route: to the
+ * handler its page registered, else it is ignored.
+ */
+export class Navigator {
+  private entries: StackEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, BackHandler>();
+
+  constructor(home?: Route) {
+    if (home) this.entries = [{ key: this.nextKey++, route: home }];
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  push(route: Route): void {
+    this.entries = [...this.entries, { key: this.nextKey++, route }];
+    this.notify();
+  }
+
+  /** Puts a route in place of the top one. */
+  replace(route: Route): void {
+    const removed = this.entries.at(-1);
+    if (removed) this.backHandlers.delete(removed.key);
+    this.entries = [...this.entries.slice(0, -1), { key: this.nextKey++, route }];
+    this.notify();
+  }
+
+  /** Removes the given route, or the top one; the first route is never removed. */
+  pop(key?: number): void {
+    if (this.entries.length <= 1) return;
+    const target = key ?? this.entries.at(-1)!.key;
+    if (!this.entries.some((entry) => entry.key === target)) return;
+    this.backHandlers.delete(target);
+    this.entries = this.entries.filter((entry) => entry.key !== target);
+    this.notify();
+  }
+
+  setBackHandler(key: number, handler: BackHandler | undefined): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
+  }
+
+  handleBack(): void {
+    const top = this.entries.at(-1);
+    if (top) this.backHandlers.get(top.key)?.();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,98 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { MainModel } from './2_state_models/main_model';
+import { StateModelUtils } from './2_state_models/state_model_utils';
+import { MainModelContext } from './2_state_models/use_main_model';
+import { Navigator } from './1_navigation/navigator';
+import { NavigatorView } from './1_navigation/navigator_view';
+import { pageRoute } from './1_navigation/route';
+import { type AppLifecycleState, platformAppLifecycle } from './platform/app_lifecycle';
+import { closeApp } from './platform/app_exit';
+import { listenToBackAction } from './platform/back_action';
+import { hideSystemBars } from './platform/system_bars';
+import { windowMetrics } from './platform/window_metrics';
+import { HomePage } from './screens/home/home_page';
+import { AudioService } from './utilities/audio_service';
+import { LocalStorage } from './utilities/local_storage';
+import { Localization } from './utilities/localization';
+import { LayoutBoxContext } from './widgets/layout/layout_box';
+import { defaultFontWeight, fontFamily } from './widgets/text/text_measurer';
+
+export function didChangeAppLifecycleState(state: AppLifecycleState): void {
+  if (state === 'resumed') AudioService.instance.resumeAllAudio();
+  else if (state === 'paused') AudioService.instance.pauseAllAudio();
+}
+
+/** Runs once after the first frame: the preferences start loading and the first start is recorded. */
+function afterFirstLayout(): void {
+  void LocalStorage.instance.registerUserOpenedTheApp();
+}
+
+function useWindowSize() {
+  const metrics = windowMetrics.current;
+  return useSyncExternalStore(
+    (listener) => metrics.subscribe(listener),
+    () => metrics.size(),
+  );
+}
+
+function useRootState() {
+  const [mainModel] = useState(() => new MainModel());
+  const [navigator] = useState(() => {
+    const home = pageRoute(() => <HomePage />);
+    const created = new Navigator({ ...home, duration: 0 });
+    return created;
+  });
+  useEffect(() => platformAppLifecycle.subscribe(didChangeAppLifecycleState), []);
+  useEffect(() => {
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted) afterFirstLayout();
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  useEffect(() => listenToBackAction(() => navigator.handleBack()), [navigator]);
+  // A language change redraws everything that observes the model.
+  useEffect(() => Localization.instance.subscribe(() => mainModel.notifyListeners()), [mainModel]);
+  useEffect(() => {
+    const [home] = navigator.stack;
+    navigator.setBackHandler(home.key, closeApp);
+  }, [navigator]);
+  return { mainModel, navigator };
+}
+
+/** The app root: the one MainModel, the navigator, and the landscape drawing surface. */
+export function MyApp() {
+  const { mainModel, navigator } = useRootState();
+  const size = useWindowSize();
+  StateModelUtils.instance.setModel(mainModel);
+  hideSystemBars();
+  const rotated = windowMetrics.current.isRotated();
+  return (
+    <MainModelContext.Provider value={mainModel}>
+      <LayoutBoxContext.Provider value={size}>
+        <div
+          className="app-surface"
+          lang={Localization.instance.localeTag}
+          style={{
+            position: 'fixed',
+            left: 0,
+            top: 0,
+            width: size.width,
+            height: size.height,
+            overflow: 'hidden',
+            fontFamily,
+            fontWeight: defaultFontWeight,
+            // On a portrait window the landscape drawing is turned a quarter, never squeezed.
+            transform: rotated ? `translateX(${size.height}px) rotate(90deg)` : undefined,
+            transformOrigin: 'top left',
+          }}
+        >
+          <NavigatorView navigator={navigator} />
+        </div>
+      </LayoutBoxContext.Provider>
+    </MainModelContext.Provider>
+  );
+}

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fitWrappedText, fittedFontSize, wrapWords } from './text_fitting';
+import { approximateMeasurer, textMeasurement } from './text_measurer';
+
+// Every glyph 0.5 em wide, so widths are easy to reason about.
+beforeEach(() => {
+  textMeasurement.measure = (text, fontSize) => text.length * fontSize * 0.5;
+});
+
+describe('a fitted line', () => {
+  it.each([
+    ['a short word in a large box stays at 100', 'COW', { width: 1000, height: 500 }, 100],
+    ['a long line shrinks to the box width', 'HIPPOPOTAMUS', { width: 300, height: 500 }, 50],
+    ['a low box limits by height', 'COW', { width: 1000, height: 60 }, 50],
+  ])('%s', (_case, text, box, size) => {
+    expect(fittedFontSize(text, box, 900)).toBeCloseTo(size);
+  });
+
+  it('grows only when allowed', () => {
+    expect(fittedFontSize('OX', { width: 400, height: 600 }, 900, true)).toBeCloseTo(400);
+    expect(fittedFontSize('OX', { width: 400, height: 600 }, 900)).toBe(100);
+  });
+
+  it('counts only the text’s own line breaks', () => {
+    expect(fittedFontSize('AB\nCD', { width: 1000, height: 120 }, 900)).toBeCloseTo(50);
+  });
+});
+
+describe('wrapped text', () => {
+  it('fits at 100 when it can', () => {
+    expect(fitWrappedText('Hello there', { width: 1000, height: 200 }, 400)).toEqual({
+      fontSize: 100,
+      lines: ['Hello there'],
+    });
+  });
+
+  it('wraps at words and shrinks until every line fits', () => {
+    const fit = fitWrappedText('one two three four five six', { width: 200, height: 200 }, 400);
+    expect(fit.fontSize).toBeLessThan(100);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(12);
+    for (const line of fit.lines) expect(textMeasurement.measure(line, fit.fontSize, 400)).toBeLessThanOrEqual(200);
+    expect(fit.lines.length * fit.fontSize * 1.2).toBeLessThanOrEqual(200);
+  });
+
+  it('stops at 12 for a long paragraph in a small box', () => {
+    const paragraph = Array.from({ length: 80 }, () => 'word').join(' ');
+    expect(fitWrappedText(paragraph, { width: 100, height: 40 }, 400).fontSize).toBe(12);
+  });
+
+  it('keeps a single long word whole', () => {
+    expect(wrapWords('a supercalifragilistic b', 50, 10, 400)).toEqual(['a', 'supercalifragilistic', 'b']);
+  });
+});
+
+it('the rough measurer grows with the text and the size', () => {
+  expect(approximateMeasurer('ab', 10, 900)).toBeLessThan(approximateMeasurer('abc', 10, 900));
+  expect(approximateMeasurer('ab', 10, 900)).toBeLessThan(approximateMeasurer('ab', 20, 900));
+});

@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { LayoutBoxContext } from '../layout/layout_box';
+import { AutoTextWidget } from './auto_text_widget';
+import { textMeasurement } from './text_measurer';
+import { CenteredTextWidget, TextWidget } from './text_widget';
+import { TextWidgetType } from './text_widget_type';
+
+beforeEach(() => {
+  textMeasurement.measure = (text, fontSize) => text.length * fontSize * 0.5;
+});
+
+function drawn(element: React.ReactElement, width: number, height: number) {
+  const { container } = render(<LayoutBoxContext.Provider value={{ width, height }}>{element}</LayoutBoxContext.Provider>);
+  return container.querySelector('span') as HTMLElement;
+}
+
+it.each([
+  ['shrinks a long line to the width', 'HIPPOPOTAMUS', 300, 500, '50px'],
+  ['keeps 100 in a tall box', 'COW', 1000, 500, '100px'],
+])('a TextWidget %s', (_case, text, width, height, size) => {
+  const span = drawn(<TextWidget text={text} type={TextWidgetType.dark} />, width, height);
+  expect(span.style.fontSize).toBe(size);
+  expect(span.style.fontWeight).toBe('900');
+  expect(span.style.color).toBe('rgba(0, 0, 0, 1)');
+});
+
+it('draws a CenteredTextWidget of weight 400 lighter and centred', () => {
+  const span = drawn(<CenteredTextWidget text="Hi" type={TextWidgetType.orange} weight={400} />, 100, 100);
+  expect(span.style.fontWeight).toBe('400');
+  expect(span.style.textAlign).toBe('center');
+  expect(span.style.color).toBe('rgba(242, 161, 25, 1)');
+});
+
+it('draws a paragraph that does not fit at 12 at 12, clipped', () => {
+  const long = Array.from({ length: 100 }, () => 'word').join(' ');
+  const { container } = render(
+    <LayoutBoxContext.Provider value={{ width: 100, height: 40 }}>
+      <AutoTextWidget text={long} type={TextWidgetType.light} />
+    </LayoutBoxContext.Provider>,
+  );
+  const block = container.firstElementChild as HTMLElement;
+  expect(block.style.fontSize).toBe('12px');
+  expect(block.style.overflow).toBe('hidden');
+});

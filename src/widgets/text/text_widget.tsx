@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { cssColor } from '../../utilities/colors';
+import { cssTextShadow } from '../../utilities/css_shadows';
+import type { Shadow } from '../../utilities/shadows';
+import { useLayoutBox } from '../layout/layout_box';
+import { fittedFontSize } from './text_fitting';
+import { defaultFontWeight, fontFamily, lineHeight, useFontsLoaded } from './text_measurer';
+import { _colorForStyle, type TextWidgetType } from './text_widget_type';
+
+export interface TextWidgetProps {
+  text: string;
+  type: TextWidgetType;
+  alignment?: 'left' | 'center' | 'right';
+  weight?: number;
+  shadows?: Shadow[];
+  /** Scale up as well as down, to the largest size that fits. */
+  mayGrow?: boolean;
+  /** A colour other than the type's (the brown of the wooden boards). */
+  color?: number;
+}
+
+/** One line (breaks only where the text has them), shrunk uniformly to the box it is given. */
+export function TextWidget({ text, type, alignment, weight, shadows, mayGrow, color }: TextWidgetProps) {
+  useFontsLoaded();
+  const box = useLayoutBox();
+  const fontWeight = weight ?? defaultFontWeight;
+  const fontSize = fittedFontSize(text, box, fontWeight, mayGrow);
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    pointerEvents: 'none',
+  };
+  return (
+    <div style={style}>
+      <span
+        style={{
+          fontFamily,
+          fontSize,
+          fontWeight,
+          lineHeight,
+          whiteSpace: 'pre',
+          textAlign: alignment,
+          color: cssColor(color ?? _colorForStyle(type)),
+          textShadow: cssTextShadow(shadows),
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** A TextWidget whose line is always centred. */
+export function CenteredTextWidget(props: Omit<TextWidgetProps, 'alignment'>) {
+  return <TextWidget {...props} alignment="center" />;
+}
