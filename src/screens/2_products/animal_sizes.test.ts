@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { AnimalSizeConverter, _coralReefWidthSmallAnimal } from './animal_size_converter';
+import { _heightFactorForCenterAnimal, _heightFactorForSmallAnimal } from './scene_frames';
+
+const phone = { width: 736, height: 414 };
+const longPhone = { width: 844, height: 390 };
+const tablet = { width: 1180, height: 820 };
+
+describe('animal sizes', () => {
+  it.each([
+    ['cow', phone, 0.3655, 0.864, false],
+    ['cow', tablet, 0.33, 0.9, false],
+    ['lion', longPhone, 0.3655, 0.864, false],
+    ['zoo', tablet, 0.33, 0.9, false],
+    ['shark', phone, 0.5443, 0.9093, false],
+    ['shark', tablet, 0.4914, 0.9472, false],
+    ['seahorse', phone, 0.1883, 0.9093, false],
+    ['diplodocus', phone, 0.6688, 0.9652, true],
+    ['diplodocus', tablet, 0.6038, 1.0054, true],
+    ['velociraptor', phone, 0.3815, 0.9038, false],
+    ['pterosaur', tablet, 0.4035, 0.9753, true],
+    ['Shark', phone, 0.3655, 0.864, false],
+  ])('%s on %o: width %s, height %s, tall %s', (id, window, width, height, tall) => {
+    const size = new AnimalSizeConverter(window).animalSizeForKey(id);
+    expect(size.widthFactor).toBeCloseTo(width, 4);
+    expect(size.heightFactor).toBeCloseTo(height, 4);
+    expect(size.needsTallFrame).toBe(tall);
+  });
+
+  it('has exactly the reef and the dino rows', () => {
+    expect(new AnimalSizeConverter(phone)._animalSizeArray.size).toBe(30);
+  });
+});
+
+describe('frames', () => {
+  it.each([
+    ['dino_park', true, longPhone, 0.7],
+    ['dino_park', false, longPhone, 0.6],
+    ['dino_park', true, tablet, 0.79],
+    ['dino_park', false, tablet, 0.69],
+    ['dino_park', true, phone, 0.79],
+    ['coral_reef', false, longPhone, 0.69],
+    ['safari', false, longPhone, 0.6],
+    ['safari', false, phone, 0.69],
+    ['farm', false, tablet, 0.69],
+  ])('the centre frame on %s (tall %s) on %o is %s', (scene, tall, window, factor) => {
+    expect(_heightFactorForCenterAnimal(scene, tall, window)).toBe(factor);
+  });
+
+  it.each([
+    ['farm', longPhone, 0.45],
+    ['farm', phone, 0.38],
+    ['farm', tablet, 0.35],
+    ['coral_reef', longPhone, 0.45],
+    ['safari', longPhone, 0.33],
+    ['safari', phone, 0.31],
+    ['safari', tablet, 0.31],
+    ['dino_park', tablet, 0.31],
+  ])('a side box on %s on %o is %s of the height', (scene, window, factor) => {
+    expect(_heightFactorForSmallAnimal(scene, window)).toBe(factor);
+  });
+
+  it('gives side boxes 134/736 of the width', () => {
+    expect(_coralReefWidthSmallAnimal * 736).toBeCloseTo(134);
+  });
+});

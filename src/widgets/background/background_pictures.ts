@@ -1,0 +1,36 @@
+import type { Category } from '../../0_api/models/category';
+import { ThemeColors } from '../../utilities/colors';
+import { SceneType } from '../animated_widgets/scene_type';
+
+const scenes = ['farm', 'forest', 'coral_reef', 'safari', 'dino_park'];
+// Farm and forest quizzes have no tablet picture of their own.
+const quizTabletScenes = ['coral_reef', 'safari', 'dino_park'];
+
+const backgrounds = 'assets/icons/category/background/';
+
+/** The scene's painted picture for this page: the main-menu picture first, then by activity and screen class. */
+export function _backgroundImageForSceneType(
+  category: Pick<Category, 'id' | 'backgroundUrl' | 'quizBackgroundUrl'>,
+  sceneType: SceneType,
+  isMainMenu: boolean,
+  isTablet: boolean,
+): string {
+  const { id } = category;
+  const known = scenes.includes(id);
+  if (isMainMenu && known) return `${backgrounds}${id}_main_menu${isTablet ? '-iPad' : ''}.png`;
+  if (sceneType === SceneType.quiz) {
+    return isTablet && quizTabletScenes.includes(id)
+      ? `assets/icons/category/quiz/${id}-background-iPad.png`
+      : category.quizBackgroundUrl;
+  }
+  return isTablet && known ? `${backgrounds}${id}-iPad.png` : category.backgroundUrl;
+}
+
+export function _backgroundColorForSceneType(sceneType: SceneType): number {
+  return sceneType === SceneType.quiz ? ThemeColors.scene.night : ThemeColors.scene.day;
+}
+
+/** The reef's picture fills the page exactly; the others keep their proportions and cover their box. */
+export function backgroundFit(categoryId: string): 'fill' | 'cover' {
+  return categoryId === 'coral_reef' ? 'fill' : 'cover';
+}
