@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CategoriesModel } from '../../2_state_models/categories_model';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { FakeTimers } from '../../platform/timers';
+import { startLocalization } from '../../test_support/localization_fixture';
+import { neighbours, normalisedIndex, ProductsScreenState } from './products_screen_state';
+
+beforeEach(async () => {
+  await startLocalization();
+});
+
+function openScreen(sceneId = 'farm', shownGuide = false) {
+  const timers = new FakeTimers();
+  const lifecycle = new FakeAppLifecycle();
+  const spoken: string[] = [];
+  const audio = {
+    stopCurrentAudio: vi.fn(() => spoken.push('stop')),
+    playProductName: vi.fn(async (p: { id: string }) => void spoken.push(`name:${p.id}`)),
+    playProductNameAndSound: vi.fn(async (p: { id: string }) => void spoken.push(`name+sound:${p.id}`)),
+    playSwipeRightSound: vi.fn(() => spoken.push('swipe-right')),
+    playSwipeLeftSound: vi.fn(() => spoken.push('swipe-left')),
+    preload: vi.fn(async () => true),
+  };
+  const storage = { didShowHomeButtonOnboarding: vi.fn(() => shownGuide), saveHomeButtonOnboarding: vi.fn(async () => undefined) };
+  const showHomeButtonGuide = vi.fn();
+  const preloadPictures = vi.fn();
+  const state = new ProductsScreenState(CategoriesModel.categoryForId(sceneId), {
+    audio,
+    storage,
+    timers,
+    lifecycle,
+    showHomeButtonGuide,
+    preloadPictures,
+    languageSuffix: () => 'en',
+  });
+  state.initState();
+  const shown = () => {
+    const { previousAnimal, currentAnimal, nextAnimal } = state.snapshot;
+    return [previousAnimal.id, currentAnimal.id, nextAnimal.id];
+  };
+  const voices = () => spoken.filter((entry) => entry.startsWith('name'));
+  return { state, timers, lifecycle, audio, storage, showHomeButtonGuide, preloadPictures, shown, spoken, voices };
+}
+
+describe('moving through the animals', () => {
+  it('wraps positions at both ends', () => {
+    expect([normalisedIndex(-1, 18), normalisedIndex(18, 18), normalisedIndex(5, 18)]).toEqual([17, 0, 5]);
+    expect([neighbours(0, 18), neighbours(17, 18), neighbours(4, 18)]).toEqual([
+      { previous: 17, next: 1 },
+      { previous: 16, next: 0 },
+      { previous: 3, next: 5 },
+    ]);
+  });
+
+  it('opens with the last, the first and the second animal, and speaks the first after 1 s', () => {
+    const { state, timers, shown, voices } = openScreen();
+    expect(shown()).toEqual(['duck', 'cow', 'horse']);
+    expect(state.snapshot.isChangingAnimal).toBe(false);
+    timers.advance(999);
+    expect(voices()).toEqual([]);
+    timers.advance(1);
+    expect(voices()).toEqual(['name+sound:cow']);
+  });
+
+  it('back from the first shows the last; on from the last shows the first', () => {
+    const { state, timers, shown } = openScreen();
+    state.showPreviousAnimal();
+    timers.advance(1400);
+    expect(shown()).toEqual(['sparrow', 'duck', 'cow']);
+    state.showNextAnimal();
+    timers.advance(1400);
+    expect(shown()).toEqual(['duck', 'cow', 'horse']);
+  });
+
+  it('changes after 1400 ms, speaks 1 s later, and ignores a request meanwhile', () => {
+    const { state, timers, shown, spoken, voices } = openScreen();
+    timers.advance(1000);
+    spoken.length = 0;
+    state.swipe(-350);
+    expect(spoken).toEqual(['stop', 'swipe-right']);
+    expect(state.snapshot.isChangingAnimal).toBe(true);
+    timers.advance(700);
+    state.showNextAnimal();
+    state.showPreviousAnimal();
+    timers.advance(699);
+    expect(shown()).toEqual(['duck', 'cow', 'horse']);
+    timers.advance(1);
+    expect(shown()).toEqual(['cow', 'horse', 'pig']);
+    expect(state.snapshot.isChangingAnimal).toBe(false);
+    timers.advance(999);
+    expect(voices()).toEqual([]);
+    timers.advance(1);
+    expect(voices()).toEqual(['name+sound:horse']);
+  });
+
+  it('a swipe to the right goes back with the swipe-left effect; a swipe of velocity 0 does nothing', () => {
+    const { state, timers, shown, spoken } = openScreen();
+    state.swipe(0);
+    expect(state.snapshot.isChangingAnimal).toBe(false);
+    state.swipe(500);
+    expect(spoken).toContain('swipe-left');
+    timers.advance(1400);
+    expect(shown()[1]).toBe('duck');
+  });
+
+  it('loads the arriving animals while the old ones leave', () => {
+    const { state, preloadPictures, audio } = openScreen();
+    preloadPictures.mockClear();
+    audio.preload.mockClear();
+    state.showNextAnimal();
+    const pictures = preloadPictures.mock.calls.flatMap(([paths]) => paths as string[]);
+    expect(pictures).toContain('assets/icons/animals/farm/pig.svg');
+    expect(audio.preload).toHaveBeenCalledWith('assets/audio/animals/farm/horse-en.m4a');
+    expect(audio.preload).toHaveBeenCalledWith('assets/audio/animals/farm/horse.m4a');
+  });
+});
+
+describe('the idle timer', () => {
+  it('speaks the name every 10 s and restarts on every name', () => {
+    const { state, timers, voices } = openScreen();
+    timers.advance(1000);
+    timers.advance(10_000);
+    expect(voices()).toEqual(['name+sound:cow', 'name:cow']);
+    timers.advance(5000);
+    state.tapCenterAnimal(state.snapshot.currentAnimal);
+    timers.advance(9999);
+    expect(voices()).toHaveLength(3);
+    timers.advance(1);
+    expect(voices()).toEqual(['name+sound:cow', 'name:cow', 'name:cow', 'name:cow']);
+  });
+
+  it('stops while the app is away and starts a fresh 10 s on return, saying nothing itself', () => {
+    const { timers, lifecycle, voices } = openScreen();
+    timers.advance(1000);
+    lifecycle.emit('paused');
+    timers.advance(60_000);
+    expect(voices()).toEqual(['name+sound:cow']);
+    timers.advance(5000);
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
+    expect(voices()).toHaveLength(1);
+    timers.advance(9999);
+    expect(voices()).toHaveLength(1);
+    timers.advance(1);
+    expect(voices()).toEqual(['name+sound:cow', 'name:cow']);
+  });
+});
+
+describe('a closed screen', () => {
+  it('speaks and draws nothing more, and lets go of the lifecycle', () => {
+    const { state, timers, lifecycle, voices } = openScreen();
+    const draws = vi.fn();
+    state.subscribe(draws);
+    state.showNextAnimal();
+    draws.mockClear();
+    state.dispose();
+    timers.advance(60_000);
+    expect(voices()).toEqual([]);
+    expect(draws).not.toHaveBeenCalled();
+    expect(timers.pendingCount).toBe(0);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('the home-button guide', () => {
+  it.each([
+    [false, 1, 1],
+    [true, 0, 0],
+  ])('when shown before is %s, saves %s time and shows %s time', (shownBefore, saves, shows) => {
+    const { state, storage, showHomeButtonGuide } = openScreen('farm', shownBefore);
+    state.afterFirstFrame();
+    expect(storage.saveHomeButtonOnboarding).toHaveBeenCalledTimes(saves);
+    expect(showHomeButtonGuide).toHaveBeenCalledTimes(shows);
+  });
+});

@@ -1,0 +1,223 @@
+import type { Category } from '../../0_api/models/category';
+import type { Product } from '../../0_api/models/product';
+import { type AppLifecycle, type AppLifecycleState, platformAppLifecycle } from '../../platform/app_lifecycle';
+import { platformTimers, type TimerHandle, type Timers } from '../../platform/timers';
+import { productNamePath } from '../../utilities/audio_paths';
+import { AudioService } from '../../utilities/audio_service';
+import { languageSuffix } from '../../utilities/language_suffix';
+import { LocalStorage } from '../../utilities/local_storage';
+import { Localization } from '../../utilities/localization';
+import { preloadPictures } from '../../utilities/picture_preloader';
+import { ScreenState } from '../../utilities/screen_state';
+
+export const idlePeriod = 10_000;
+export const pauseBeforeNewAnimal = 1400;
+export const pauseBeforeVoice = 1000;
+
+export interface ProductsSnapshot {
+  readonly currentIndex: number;
+  readonly previousAnimal: Product;
+  readonly currentAnimal: Product;
+  readonly nextAnimal: Product;
+  readonly isChangingAnimal: boolean;
+}
+
+type ProductsAudio = Pick<
+  AudioService,
+  | 'stopCurrentAudio'
+  | 'playProductName'
+  | 'playProductNameAndSound'
+  | 'playSwipeRightSound'
+  | 'playSwipeLeftSound'
+  | 'preload'
+>;
+
+export interface ProductsCollaborators {
+  audio: ProductsAudio;
+  storage: Pick<LocalStorage, 'didShowHomeButtonOnboarding' | 'saveHomeButtonOnboarding'>;
+  timers: Timers;
+  lifecycle: AppLifecycle;
+  showHomeButtonGuide: () => void;
+  preloadPictures: (paths: readonly string[]) => void;
+  /** The language suffix of the moment, for loading names ahead. */
+  languageSuffix: () => string;
+}
+
+/** The neighbours of a position, wrapping at both ends. */
+export function neighbours(index: number, count: number): { previous: number; next: number } {
+  if (index === 0) return { previous: count - 1, next: 1 % count };
+  if (index === count - 1) return { previous: count - 2, next: 0 };
+  return { previous: index - 1, next: index + 1 };
+}
+
+/** An index one step past either end wraps to the other end. */
+export function normalisedIndex(index: number, count: number): number {
+  if (index < 0) return count - 1;
+  if (index >= count) return 0;
+  return index;
+}
+
+/**
+ * The animals screen: which three animals stand where, the change from one
+ * animal to the next, and when names and sounds are spoken.
+ */
+export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
+  private _currentIndex = 0;
+  private _previousAnimal!: Product;
+  private _currentAnimal!: Product;
+  private _nextAnimal!: Product;
+  private _isChangingAnimal = false;
+  private _idleTimer: TimerHandle | undefined;
+  private readonly pendingSteps = new Set<TimerHandle>();
+  private unsubscribeLifecycle: (() => void) | undefined;
+  private readonly deps: ProductsCollaborators;
+
+  constructor(
+    readonly category: Category,
+    collaborators: Partial<ProductsCollaborators> = {},
+  ) {
+    super();
+    this.deps = {
+      audio: AudioService.instance,
+      storage: LocalStorage.instance,
+      timers: platformTimers,
+      lifecycle: platformAppLifecycle,
+      showHomeButtonGuide: () => undefined,
+      preloadPictures,
+      languageSuffix: () => languageSuffix(Localization.instance.locale),
+      ...collaborators,
+    };
+  }
+
+  private get products() {
+    return this.category.products;
+  }
+
+  override initState(): void {
+    this.unsubscribeLifecycle = this.deps.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    this._setupAnimalsAroundIndex(0, { isInitial: true });
+  }
+
+  override afterFirstFrame(): void {
+    this._openOnboardingIfNeeded();
+  }
+
+  override dispose(): void {
+    this._deactivateTimer();
+    for (const step of this.pendingSteps) this.deps.timers.clearTimeout(step);
+    this.pendingSteps.clear();
+    this.unsubscribeLifecycle?.();
+    super.dispose();
+  }
+
+  showNextAnimal(): void {
+    this._setupAnimalsAroundIndex(this._currentIndex + 1);
+    this.deps.audio.playSwipeRightSound();
+  }
+
+  showPreviousAnimal(): void {
+    this._setupAnimalsAroundIndex(this._currentIndex - 1);
+    this.deps.audio.playSwipeLeftSound();
+  }
+
+  /** A horizontal swipe, judged by its velocity as the finger lifts: leftwards shows the next animal. */
+  swipe(velocityX: number): void {
+    if (velocityX < 0) this.showNextAnimal();
+    else if (velocityX > 0) this.showPreviousAnimal();
+  }
+
+  /** The big animal was tapped: its name again, not its sound. */
+  tapCenterAnimal(product: Product): void {
+    this._playSoundForProduct(product, true);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this._resetTimer();
+    else if (state === 'paused') this._deactivateTimer();
+  }
+
+  _setupAnimalsAroundIndex(index: number, { isInitial = false } = {}): void {
+    this.deps.audio.stopCurrentAudio();
+    if (this._isChangingAnimal) return;
+    this.setState(() => {
+      this._isChangingAnimal = true;
+    });
+    const arrive = () => this.arriveAt(normalisedIndex(index, this.products.length));
+    if (isInitial) arrive();
+    else {
+      // The animals about to be shown load while the old ones leave.
+      this.preloadAround(normalisedIndex(index, this.products.length));
+      this.after(pauseBeforeNewAnimal, arrive);
+    }
+  }
+
+  _playSoundForProduct(product: Product, nameOnly: boolean): void {
+    if (!this.mounted) return;
+    this._resetTimer();
+    if (nameOnly) void this.deps.audio.playProductName(product);
+    else void this.deps.audio.playProductNameAndSound(product);
+  }
+
+  _resetTimer(): void {
+    this._deactivateTimer();
+    this._idleTimer = this.deps.timers.setTimeout(() => {
+      this._idleTimer = undefined;
+      this._playSoundForProduct(this._currentAnimal, true);
+    }, idlePeriod);
+  }
+
+  _deactivateTimer(): void {
+    if (this._idleTimer !== undefined) this.deps.timers.clearTimeout(this._idleTimer);
+    this._idleTimer = undefined;
+  }
+
+  _openOnboardingIfNeeded(): void {
+    if (this.deps.storage.didShowHomeButtonOnboarding()) return;
+    void this.deps.storage.saveHomeButtonOnboarding();
+    this.deps.showHomeButtonGuide();
+  }
+
+  protected buildSnapshot(): ProductsSnapshot {
+    return {
+      currentIndex: this._currentIndex,
+      previousAnimal: this._previousAnimal,
+      currentAnimal: this._currentAnimal,
+      nextAnimal: this._nextAnimal,
+      isChangingAnimal: this._isChangingAnimal,
+    };
+  }
+
+  private arriveAt(index: number) {
+    const { previous, next } = neighbours(index, this.products.length);
+    this.setState(() => {
+      this._currentIndex = index;
+      this._isChangingAnimal = false;
+      this._previousAnimal = this.products[previous];
+      this._currentAnimal = this.products[index];
+      this._nextAnimal = this.products[next];
+    });
+    this.preloadAround(index);
+    this.after(pauseBeforeVoice, () => this._playSoundForProduct(this._currentAnimal, false));
+  }
+
+  /** Pictures and voices of the animals within two steps, so that the next change finds them ready. */
+  private preloadAround(index: number) {
+    const count = this.products.length;
+    const nearby = [-2, -1, 0, 1, 2].map((step) => this.products[(index + step + count) % count]);
+    this.deps.preloadPictures(nearby.flatMap((product) => [product.imageUrl, product.activeImageUrl]));
+    const suffix = this.deps.languageSuffix();
+    for (const product of nearby) {
+      void this.deps.audio.preload(productNamePath(product, suffix));
+      void this.deps.audio.preload(product.soundUrl);
+    }
+  }
+
+  /** A step of the change sequence; it never runs once the screen has gone. */
+  private after(ms: number, step: () => void) {
+    const handle = this.deps.timers.setTimeout(() => {
+      this.pendingSteps.delete(handle);
+      if (this.mounted) step();
+    }, ms);
+    this.pendingSteps.add(handle);
+  }
+}
