@@ -16,6 +16,14 @@ function landscape(width: number, height: number): WindowSize {
   return width >= height ? { width, height } : { width: height, height: width };
 }
 
+/**
+ * A point of the window in the app's landscape drawing: on a rotated drawing the
+ * window's vertical is the app's horizontal.
+ */
+export function toAppPoint(clientX: number, clientY: number, appSize: WindowSize, rotated: boolean) {
+  return rotated ? { x: clientY, y: appSize.height - clientX } : { x: clientX, y: clientY };
+}
+
 let cachedSize: WindowSize | undefined;
 
 export const browserWindowMetrics: WindowMetrics = {

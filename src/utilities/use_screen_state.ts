@@ -5,9 +5,9 @@ import type { ScreenState } from './screen_state';
  * Creates a screen's state once, starts it before the first drawing, runs its
  * after-first-frame work, and disposes of it when the screen goes away.
  */
-export function useScreenState<Snapshot, State extends ScreenState<Snapshot>>(
-  create: () => State,
-): [State, Snapshot] {
+type SnapshotOf<State> = State extends ScreenState<infer Snapshot> ? Snapshot : never;
+
+export function useScreenState<State extends ScreenState<unknown>>(create: () => State): [State, SnapshotOf<State>] {
   const [state] = useState(() => {
     const created = create();
     created.initState();
@@ -22,6 +22,6 @@ export function useScreenState<Snapshot, State extends ScreenState<Snapshot>>(
       state.dispose();
     };
   }, [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, () => state.snapshot);
+  const snapshot = useSyncExternalStore(state.subscribe, () => state.snapshot) as SnapshotOf<State>;
   return [state, snapshot];
 }

@@ -28,7 +28,7 @@ export class PointerGesture {
   constructor(
     time: number,
     private readonly startX: number,
-    private readonly startY: number,
+    startY: number,
   ) {
     this.samples.push({ time, x: startX, y: startY });
   }

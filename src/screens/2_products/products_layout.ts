@@ -1,0 +1,85 @@
+import type { WindowSize } from '../../platform/window_metrics';
+import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
+import { alignedRect, dp, dpH, type Rect, type Size } from '../../widgets/layout/layout_math';
+import { AnimalSizeConverter, _coralReefWidthSmallAnimal } from './animal_size_converter';
+import { _heightFactorForCenterAnimal, _heightFactorForSmallAnimal } from './scene_frames';
+
+export interface SideAnimalLayout {
+  box: Rect;
+  /** The square the animal fills, inside its box. */
+  square: Rect;
+}
+
+export interface ProductsLayout {
+  backButton: Rect;
+  board: Rect;
+  previousAnimal: SideAnimalLayout;
+  nextAnimal: SideAnimalLayout;
+  centerFrame: Rect;
+  /** The centre picture's box, inside the frame. */
+  centerPicture: Rect;
+  leftTapArea: Rect;
+  rightTapArea: Rect;
+  previousButton: Rect;
+  nextButton: Rect;
+}
+
+const arrowMargin = 20;
+
+function sideAnimal(screen: Size, sceneId: string, isLeft: boolean, isTablet: boolean): SideAnimalLayout {
+  const size = { width: _coralReefWidthSmallAnimal * screen.width, height: _heightFactorForSmallAnimal(sceneId, screen) * screen.height };
+  const box = alignedRect(screen, size, isLeft ? -1 : 1, 1);
+  const side = 0.8 * size.width;
+  // The square sits on the side nearer the screen's middle: at the top on phones, halfway down on tablets.
+  const square = alignedRect(size, { width: side, height: side }, isLeft ? 1 : -1, isTablet ? 0 : -1);
+  return { box, square };
+}
+
+function arrowButton(screen: Size, isLeft: boolean): Rect {
+  const width = dp(65, screen.width);
+  const region = { width: screen.width - arrowMargin, height: screen.height };
+  const rect = alignedRect(region, { width, height: width / 1.3 }, isLeft ? -0.95 : 0.95, 0);
+  return { ...rect, left: rect.left + (isLeft ? arrowMargin : 0) };
+}
+
+/** Where everything of the animals screen stands, for a screen size, a scene and the centre animal. */
+export function productsLayout(screen: WindowSize, sceneId: string, centerAnimalId: string): ProductsLayout {
+  const isTablet = new ScreenSizeUtils(screen).isTablet;
+  const backSide = (isTablet ? 0.09 : 0.12) * screen.height;
+  const animal = new AnimalSizeConverter(screen).animalSizeForKey(centerAnimalId);
+  const frameSize = {
+    width: animal.widthFactor * screen.width,
+    height: _heightFactorForCenterAnimal(sceneId, animal.needsTallFrame, screen) * screen.height,
+  };
+  const centerFrame = alignedRect(screen, frameSize, 0, 1);
+  const pictureSize = { width: frameSize.width, height: animal.heightFactor * frameSize.height };
+  // A picture box taller than its frame overhangs it equally above and below.
+  const centerPicture = alignedRect(frameSize, pictureSize, 0, animal.heightFactor > 1 ? 0 : -1);
+  const tapArea = { width: dp(180, screen.width), height: dpH(300, screen.height) };
+  return {
+    backButton: { left: 25, top: 10, width: backSide, height: backSide },
+    board: alignedRect(screen, { width: 0.3 * screen.width, height: 0.3 * screen.height }, 0, -1),
+    previousAnimal: sideAnimal(screen, sceneId, true, isTablet),
+    nextAnimal: sideAnimal(screen, sceneId, false, isTablet),
+    centerFrame,
+    centerPicture,
+    leftTapArea: alignedRect(screen, tapArea, -1, 1),
+    rightTapArea: alignedRect(screen, tapArea, 1, 1),
+    previousButton: arrowButton(screen, true),
+    nextButton: arrowButton(screen, false),
+  };
+}
+
+export function contains(rect: Rect, x: number, y: number): boolean {
+  return x >= rect.left && x <= rect.left + rect.width && y >= rect.top && y <= rect.top + rect.height;
+}
+
+/** The name board's text box: narrower on the reef on tablets, right of centre on the reef. */
+export function boardTextBox(sceneId: string, isTablet: boolean): { widthFactor: number; x: number; y: number } {
+  const reef = sceneId === 'coral_reef';
+  return { widthFactor: reef && isTablet ? 0.7 : 0.9, x: reef ? 0.15 : -0.15, y: 0.85 };
+}
+
+export function boardPicture(sceneId: string): string {
+  return sceneId === 'coral_reef' ? 'assets/icons/coral_reef_text_board.png' : 'assets/icons/farm_text_board.png';
+}
