@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { recordAudio } from './audio_recorder';
 
 /**
  * Drives the app as a user would, so that each test says what the user does.
  * Every page starts with a fresh profile, so each open is a first start.
+ * The page's clock is Playwright's: tests move time on themselves.
  */
 export class AppDriver {
   readonly debugLines: string[] = [];
@@ -15,12 +17,16 @@ export class AppDriver {
 
   static async open(page: Page, options: { locale?: string } = {}): Promise<AppDriver> {
     const driver = new AppDriver(page);
-    if (options.locale) {
-      await page.addInitScript((locale) => {
-        Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-        Object.defineProperty(navigator, 'language', { get: () => locale });
-      }, options.locale);
-    }
+    const locale = options.locale ?? 'en-US';
+    await page.addInitScript((name) => {
+      Object.defineProperty(navigator, 'languages', { get: () => [name] });
+      Object.defineProperty(navigator, 'language', { get: () => name });
+    }, locale);
+    await page.addInitScript(recordAudio);
+    // Time stands still unless a test moves it on.
+    const start = new Date('2026-05-04T09:00:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 10_000));
     await page.goto('./');
     await driver.waitForHome();
     return driver;
@@ -36,10 +42,12 @@ export class AppDriver {
   }
 
   /** Lets the app draw two more frames, so that its after-first-frame work has run. */
-  nextFrames() {
-    return this.page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-    );
+  async nextFrames() {
+    await this.page.clock.runFor(40);
+  }
+
+  async wait(ms: number) {
+    await this.page.clock.runFor(ms);
   }
 
   sceneNames() {
@@ -48,5 +56,99 @@ export class AppDriver {
 
   async openScene(sceneId: string) {
     await this.page.locator(`[data-scene="${sceneId}"]`).click();
+    await this.page.locator('[data-screen="products"]').waitFor();
+    await this.routeTransitionsDone();
+  }
+
+  /** Waits until the page that is coming in has finished its entrance. */
+  async routeTransitionsDone() {
+    await this.page
+      .locator('.route')
+      .last()
+      .evaluate((route) => Promise.all(route.getAnimations().map((animation) => animation.finished)));
+  }
+
+  /** The resting pictures of the left, centre and right animals, as animal ids. */
+  async shownAnimals(): Promise<string[]> {
+    const idOf = async (testId: string) => {
+      const src = await this.page.locator(`[data-testid="${testId}"] img`).last().getAttribute('src');
+      return src!.split('/').pop()!.replace('.svg', '');
+    };
+    return [await idOf('animal-left'), await idOf('animal-center'), await idOf('animal-right')];
+  }
+
+  async isChanging(): Promise<boolean> {
+    return (await this.page.locator('[data-screen="products"]').getAttribute('data-changing')) === 'true';
+  }
+
+  private async centreOf(testId: string) {
+    const box = (await this.page.locator(`[data-testid="${testId}"]`).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+  }
+
+  /** A finger drawn across the page, one move a frame; it may rest before it lifts. */
+  private async drag(direction: 'left' | 'right', restBeforeLift: number) {
+    const { width, height } = this.page.viewportSize()!;
+    const y = height * 0.55;
+    const [from, to] = direction === 'left' ? [width * 0.7, width * 0.3] : [width * 0.3, width * 0.7];
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    const steps = 6;
+    for (let step = 1; step <= steps; step++) {
+      await this.page.clock.runFor(16);
+      await this.page.mouse.move(from + ((to - from) * step) / steps, y);
+    }
+    await this.page.clock.runFor(restBeforeLift);
+    await this.page.mouse.up();
+  }
+
+  swipe(direction: 'left' | 'right') {
+    return this.drag(direction, 8);
+  }
+
+  /** A drag that comes to rest before the finger lifts. */
+  dragAndRest(direction: 'left' | 'right') {
+    return this.drag(direction, 200);
+  }
+
+  async tapAt(x: number, y: number) {
+    await this.page.mouse.click(x, y);
+  }
+
+  async tapBottomRightCorner() {
+    const { width, height } = this.page.viewportSize()!;
+    await this.tapAt(width - 10, height - 10);
+  }
+
+  async tapNextArrow() {
+    await this.page.locator('[data-testid="next-button"] button').click();
+  }
+
+  async tapBackButton() {
+    await this.page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  async tapCenterAnimal() {
+    const { x, box } = await this.centreOf('animal-center');
+    await this.tapAt(x, box.y + box.height * 0.8);
+  }
+
+  /** Paths of the sounds that have started, in order. */
+  async soundsStarted(): Promise<string[]> {
+    const starts = await this.page.evaluate(
+      () => (window as unknown as { __audioStarts: { url: string }[] }).__audioStarts,
+    );
+    // "?" is the silent sound by which the audio library unlocks playback on the first touch.
+    return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
+  }
+
+  /** Waits for a sound to start, letting the page's clock creep on meanwhile (the audio library uses timers too). */
+  async expectSound(path: string) {
+    await expect
+      .poll(async () => {
+        await this.page.clock.runFor(5);
+        return this.soundsStarted();
+      })
+      .toContain(path);
   }
 }

@@ -38,6 +38,7 @@ test('records the first start once, and keeps it across a reload', async ({ page
         .filter((key) => key.endsWith('_kUserLastActivity'))
         .map((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as string),
     );
+  await app.nextFrames();
   await expect.poll(firstStart).toHaveLength(1);
   const [record] = await firstStart();
   expect(record).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/);

@@ -52,6 +52,7 @@ export class Localization {
       fallbackLng: false,
       interpolation: { escapeValue: false },
       returnNull: false,
+      initAsync: false,
     });
     await this.activate(startLocale(saved, platformName));
   }
