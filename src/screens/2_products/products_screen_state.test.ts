@@ -104,10 +104,13 @@ describe('moving through the animals', () => {
   });
 
   it('loads the arriving animals while the old ones leave', () => {
-    const { state, preloadPictures, audio } = openScreen();
+    const { state, timers, preloadPictures, audio } = openScreen();
+    timers.advance(1000);
     preloadPictures.mockClear();
     audio.preload.mockClear();
     state.showNextAnimal();
+    timers.advance(1000);
+    expect(state.snapshot.isChangingAnimal).toBe(true);
     const pictures = preloadPictures.mock.calls.flatMap(([paths]) => paths as string[]);
     expect(pictures).toContain('assets/icons/animals/farm/pig.svg');
     expect(audio.preload).toHaveBeenCalledWith('assets/audio/animals/farm/horse-en.m4a');

@@ -13,6 +13,8 @@ import { ScreenState } from '../../utilities/screen_state';
 export const idlePeriod = 10_000;
 export const pauseBeforeNewAnimal = 1400;
 export const pauseBeforeVoice = 1000;
+const preloadDelay = 320;
+const preloadSpacing = 60;
 
 export interface ProductsSnapshot {
   readonly currentIndex: number;
@@ -200,16 +202,22 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     this.after(pauseBeforeVoice, () => this._playSoundForProduct(this._currentAnimal, false));
   }
 
-  /** Pictures and voices of the animals within two steps, so that the next change finds them ready. */
+  /**
+   * Pictures and voices of the animals within two steps, so that the next
+   * change finds them ready. The work is spread over separate short tasks
+   * once the leaving animation is under way, so that no frame waits for it.
+   */
   private preloadAround(index: number) {
     const count = this.products.length;
-    const nearby = [-2, -1, 0, 1, 2].map((step) => this.products[(index + step + count) % count]);
-    this.deps.preloadPictures(nearby.flatMap((product) => [product.imageUrl, product.activeImageUrl]));
+    const nearby = [0, 1, -1, 2, -2].map((step) => this.products[(index + step + count) % count]);
     const suffix = this.deps.languageSuffix();
-    for (const product of nearby) {
-      void this.deps.audio.preload(productNamePath(product, suffix));
-      void this.deps.audio.preload(product.soundUrl);
-    }
+    nearby.forEach((product, order) =>
+      this.after(preloadDelay + order * preloadSpacing, () => {
+        this.deps.preloadPictures([product.imageUrl, product.activeImageUrl]);
+        void this.deps.audio.preload(productNamePath(product, suffix));
+        void this.deps.audio.preload(product.soundUrl);
+      }),
+    );
   }
 
   /** A step of the change sequence; it never runs once the screen has gone. */
