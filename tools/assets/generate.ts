@@ -2,7 +2,7 @@
 // here with a generate.ts of its own; they run one after the other, so a later
 // area may use what an earlier one wrote (spoken names need the translation tables).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const areas = ['speech', 'animal_sounds', 'animal_pictures', 'scene_art', 'ui_art'];
@@ -21,11 +21,11 @@ for (const area of areas) {
   }
 }
 
-// The licence file is put together from each area's own attribution notes.
-const sections = areas
-  .map((area) => join(import.meta.dirname, area, 'ATTRIBUTION.md'))
-  .filter((file) => existsSync(file))
-  .map((file) => readFileSync(file, 'utf8').trim());
+// The licence file is put together from the attribution notes beside each generator.
+const sections = readdirSync(import.meta.dirname, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('ATTRIBUTION.md'))
+  .sort()
+  .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8').trim());
 writeFileSync(
   join(root, 'public', 'assets', 'ASSETS-LICENSES.md'),
   ['# Licences of the default asset bundle', ...sections].join('\n\n') + '\n',

@@ -4,7 +4,7 @@ import { Alignments, ImageWidget } from '../image_widget';
 import { Aligned, useLayoutBox } from '../layout/layout_box';
 import './animated_pieces.css';
 
-export const cloudPicture = 'assets/icons/animated/cloud.svg';
+import { cloudPicture } from './piece_pictures';
 
 /** How far a cloud is carried from home at the far end of its sweep: a screen width plus its own. */
 export function cloudShift(screenWidth: number, widthFactor: number, towardsLeft: boolean): number {

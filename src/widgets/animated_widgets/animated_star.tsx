@@ -2,7 +2,7 @@ import { Alignments, ImageWidget } from '../image_widget';
 import { Aligned, useLayoutBox } from '../layout/layout_box';
 import './animated_pieces.css';
 
-export const starPicture = 'assets/icons/animated/star.svg';
+import { starPicture } from './piece_pictures';
 
 interface AnimatedStarProps {
   x: number;

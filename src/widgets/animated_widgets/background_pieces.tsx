@@ -7,7 +7,11 @@ export function BackgroundPieces({ pieces }: { pieces: readonly BackgroundPiece[
   return (
     <>
       {pieces.map((piece, index) =>
-        piece.kind === 'cloud' ? <AnimatedCloud key={index} {...piece} /> : <AnimatedStar key={index} {...piece} />,
+        piece.kind === 'cloud' ? (
+          <AnimatedCloud key={index} {...piece} />
+        ) : (
+          <AnimatedStar key={index} {...piece} />
+        ),
       )}
     </>
   );

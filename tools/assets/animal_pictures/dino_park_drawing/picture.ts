@@ -1,0 +1,71 @@
+// Collects one drawing's layers, back to front, with the gradients and clip
+// paths they use. Coordinates are the dinosaur's own; fitting it into its
+// design box happens afterwards (fit_to_box.ts).
+
+export const path = (d: string, fill: string, extra = ''): string =>
+  `<path d="${d}" fill="${fill}"${extra ? ' ' + extra : ''}/>`;
+
+export class Picture {
+  private readonly defs: string[] = [];
+  private readonly layers: string[] = [];
+  private ids = 0;
+
+  /** `name` starts every id, so pictures can be put together in one document without clashes. */
+  constructor(private readonly name: string) {}
+
+  private newId(): string {
+    return `${this.name}-${this.ids++}`;
+  }
+
+  add(...markup: string[]): this {
+    this.layers.push(...markup);
+    return this;
+  }
+
+  fill(d: string, color: string, extra = ''): this {
+    return this.add(path(d, color, extra));
+  }
+
+  /** A part lying over the same skin, set off from it by a thin darker rim. */
+  rimmed(d: string, fill: string, rim: string): this {
+    return this.add(
+      path(d, 'none', `stroke="${rim}" stroke-width="3" stroke-linejoin="round" opacity=".6"`),
+      path(d, fill),
+    );
+  }
+
+  /**
+   * A colour that darkens from `light` at height `top` to `dark` at `bottom`,
+   * the soft shading of the flat style. Parts filled with it shade as one.
+   */
+  gradient(light: string, dark: string, top: number, bottom: number): string {
+    const id = this.newId();
+    this.defs.push(
+      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${bottom}">` +
+        `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  /** Paints a part and returns its clip, so markings can go on it without spilling over its edge. */
+  part(d: string, fill: string): string {
+    const shape = this.newId();
+    const clip = this.newId();
+    this.defs.push(`<clipPath id="${clip}"><use href="#${shape}"/></clipPath>`);
+    this.add(`<path id="${shape}" d="${d}" fill="${fill}"/>`);
+    return clip;
+  }
+
+  /** Markings painted only where the clipped part is. */
+  onPart(clip: string, ...markup: string[]): this {
+    return this.add(`<g clip-path="url(#${clip})">${markup.join('')}</g>`);
+  }
+
+  get defsMarkup(): string {
+    return this.defs.join('');
+  }
+
+  get layersMarkup(): string {
+    return this.layers.join('');
+  }
+}

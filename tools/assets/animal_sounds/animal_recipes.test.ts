@@ -1,0 +1,21 @@
+import { expect, test } from 'vitest';
+import { catalogue } from '../../../src/2_state_models/catalogue';
+import { animalRecipes, sceneRooms } from './animal_recipes';
+import { integratedLoudness } from './kit/loudness';
+import { type Signal, durationOf, peak, toDb } from './kit/signal';
+import { ANIMAL_LUFS, CEILING_DB, masterAnimal } from './master';
+
+const animals = catalogue.flatMap((scene) => scene.animals.map((animal) => ({ scene: scene.id, animal })));
+
+test.each(animals)('$scene/$animal is a short, clean sound at the common loudness', ({ scene, animal }) => {
+  const recipe = (animalRecipes[scene] as Record<string, () => Signal>)[animal];
+  const sound = masterAnimal(recipe(), sceneRooms[scene]);
+  expect(sound.every(Number.isFinite)).toBe(true);
+  expect(durationOf(sound)).toBeGreaterThanOrEqual(0.5);
+  expect(durationOf(sound)).toBeLessThanOrEqual(3);
+  expect(toDb(peak(sound))).toBeLessThanOrEqual(CEILING_DB + 1e-4);
+  expect(Math.abs(integratedLoudness(sound) - ANIMAL_LUFS)).toBeLessThan(1.5);
+  // Both ends fade to silence, so nothing clicks as the sound starts or stops.
+  expect(Math.abs(sound[0])).toBeLessThan(1e-3);
+  expect(Math.abs(sound[sound.length - 1])).toBeLessThan(1e-3);
+});

@@ -1,0 +1,384 @@
+import { click, noise, scatter, series, voice } from '../calls';
+import { arrange, layer } from '../kit/signal';
+import type { SceneRecipes } from '../scene_recipes';
+import { tract } from '../vowels';
+
+// A short puff of air through the nose: sniffs, huffs and snorts.
+function puff(duration: number, frequency: number, seed: number) {
+  return noise({
+    duration,
+    seed,
+    filters: [
+      {
+        kind: 'bandpass',
+        frequency: [0, frequency, duration, frequency * 0.8],
+        q: 1.4,
+      },
+    ],
+    envelope: [0, 0, duration * 0.25, 1, duration, 0],
+  });
+}
+
+// Dry leaves pressed by a foot: a crackle of tiny clicks in a soft rustle.
+function rustle(duration: number, seed: number) {
+  return layer(
+    noise({
+      duration,
+      seed,
+      filters: [{ kind: 'bandpass', frequency: 3000, q: 0.8 }],
+      envelope: [0, 0, 0.03, 0.5, duration, 0],
+    }),
+    series(
+      scatter(8, 0, duration, seed),
+      (i) => click(2500 + (i % 4) * 700, 4, seed + i),
+      [0.6, 0.4, 0.7, 0.5, 0.6, 0.3, 0.5, 0.4],
+    ),
+  );
+}
+
+export const forestRecipes: SceneRecipes<'forest'> = {
+  bear: () =>
+    voice({
+      duration: 1.7,
+      pitch: [0, 85, 0.5, 105, 1.2, 95, 1.7, 75],
+      growl: 0.7,
+      jitter: 1.5,
+      tilt: 1.2,
+      breath: 0.6,
+      formants: tract([0, 'uh', 0.4, 'ah', 1.2, 'aw', 1.7, 'uh'], { size: 1.7 }),
+      envelope: [0, 0, 0.25, 0.7, 0.7, 1, 1.3, 0.8, 1.7, 0],
+      tremolo: { rate: 22, depth: 0.35 },
+    }),
+  // A stag's rutting bellow: a long low groan that breaks off in grunts.
+  deer: () =>
+    arrange([
+      {
+        at: 0,
+        signal: voice({
+          duration: 1.3,
+          pitch: [0, 120, 0.3, 160, 1.3, 105],
+          growl: 0.4,
+          jitter: 0.8,
+          tilt: 1.1,
+          breath: 0.4,
+          formants: tract([0, 'oo', 0.35, 'ah', 1.3, 'aw'], { size: 1.6 }),
+          envelope: [0, 0, 0.15, 1, 1.0, 0.8, 1.3, 0],
+        }),
+      },
+      ...[1.4, 1.7].map((at, i) => ({
+        at,
+        gain: 0.7,
+        signal: voice({
+          duration: 0.2,
+          pitch: [0, 130, 0.2, 100],
+          growl: 0.5,
+          jitter: 1,
+          tilt: 1.1,
+          breath: 0.5,
+          seed: i + 3,
+          formants: tract([0, 'ah', 0.2, 'uh'], { size: 1.6 }),
+          envelope: [0, 0, 0.02, 1, 0.2, 0],
+        }),
+      })),
+    ]),
+  // A roe deer barks: two short, hoarse "böh"s, breathier and higher than a dog.
+  roeDeer: () =>
+    series([0, 0.55], (i) =>
+      voice({
+        duration: 0.26,
+        pitch: [0, 420, 0.05, 470, 0.26, 330],
+        tilt: 1.2,
+        breath: 1.2,
+        jitter: 0.8,
+        growl: 0.2,
+        seed: i + 5,
+        formants: tract([0, 'eh', 0.1, 'uh', 0.26, 'oh'], { size: 1.1 }),
+        envelope: [0, 0, 0.015, 1, 0.1, 0.7, 0.26, 0],
+      }),
+    ),
+  wolf: () =>
+    voice({
+      duration: 2.6,
+      pitch: [0, 330, 0.5, 520, 1.8, 540, 2.3, 460, 2.6, 380],
+      vibrato: {
+        rate: 5,
+        depth: [0, 0, 0.8, 0.25, 2.6, 0.5],
+      },
+      tilt: 2.2,
+      breath: 0.15,
+      jitter: 0.2,
+      formants: tract([0, 'oo', 0.6, 'oh', 2.0, 'oo'], { size: 0.9, sharpness: 1.2 }),
+      envelope: [0, 0, 0.3, 0.7, 0.8, 1, 2.1, 0.9, 2.6, 0],
+    }),
+  fox: () =>
+    series([0, 0.3, 0.6], (i) =>
+      voice({
+        duration: 0.2,
+        pitch: [0, 700 - i * 40, 0.05, 850 - i * 40, 0.2, 560 - i * 40],
+        tilt: 1.1,
+        breath: 0.6,
+        jitter: 0.6,
+        growl: 0.15,
+        seed: i + 8,
+        formants: tract([0, 'ae', 0.2, 'aw'], { size: 0.8 }),
+        envelope: [0, 0, 0.015, 1, 0.1, 0.7, 0.2, 0],
+      }),
+    ),
+  // Raccoons chitter: a fast, purring trill that rises and falls, with small squeals.
+  raccoon: () =>
+    arrange([
+      {
+        at: 0,
+        signal: voice({
+          duration: 0.9,
+          pitch: [0, 450, 0.4, 600, 0.9, 420],
+          tilt: 1.2,
+          breath: 0.3,
+          jitter: 0.5,
+          formants: tract([0, 'ee', 0.5, 'eh', 0.9, 'ee'], { size: 0.7 }),
+          envelope: [0, 0, 0.05, 1, 0.7, 0.8, 0.9, 0],
+          tremolo: { rate: 28, depth: 0.9 },
+        }),
+      },
+      ...[1.0, 1.2].map((at, i) => ({
+        at,
+        gain: 0.6,
+        signal: voice({
+          duration: 0.12,
+          pitch: [0, 1400 + i * 200, 0.12, 1100],
+          partials: [1, 0.3, 0.1],
+          envelope: [0, 0, 0.01, 1, 0.12, 0],
+        }),
+      })),
+    ]),
+  squirrel: () =>
+    arrange([
+      {
+        at: 0,
+        signal: series(
+          Array.from({ length: 11 }, (_, i) => i * 0.075),
+          (i) =>
+            voice({
+              duration: 0.045,
+              pitch: [0, 2600 - i * 30, 0.045, 2000],
+              tilt: 1.6,
+              breath: 0.3,
+              seed: i,
+              formants: tract([0, 'ee'], { size: 0.45 }),
+              envelope: [0, 0, 0.004, 1, 0.045, 0],
+            }),
+        ),
+      },
+      {
+        at: 0.95,
+        signal: voice({
+          duration: 0.35,
+          pitch: [0, 1800, 0.1, 2200, 0.35, 1300],
+          tilt: 1.5,
+          breath: 0.5,
+          jitter: 0.5,
+          formants: tract([0, 'ee', 0.35, 'ae'], { size: 0.45 }),
+          envelope: [0, 0, 0.02, 1, 0.25, 0.7, 0.35, 0],
+        }),
+      },
+    ]),
+  // A wild rabbit sniffs, then thumps the ground with a hind foot.
+  rabbit: () =>
+    arrange([
+      ...[0, 0.18, 0.36].map((at, i) => ({ at, gain: 0.5, signal: puff(0.12, 4200, 50 + i) })),
+      ...[0.75, 1.15].map((at) => ({
+        at,
+        signal: voice({
+          duration: 0.18,
+          pitch: [0, 120, 0.18, 55],
+          tilt: 3,
+          envelope: [0, 0, 0.004, 1, 0.05, 0.4, 0.18, 0],
+        }),
+      })),
+    ]),
+  hedgehog: () =>
+    arrange([
+      ...scatter(6, 0, 1.1, 61).map((at, i) => ({
+        at,
+        gain: 0.7 + 0.3 * (i % 2),
+        signal: puff(0.09, 1500 + (i % 3) * 500, 60 + i),
+      })),
+      ...[0.35, 0.95].map((at, i) => ({
+        at,
+        gain: 0.5,
+        signal: voice({
+          duration: 0.08,
+          pitch: [0, 1600 + i * 300, 0.08, 1300],
+          partials: [1, 0.2],
+          envelope: [0, 0, 0.01, 1, 0.08, 0],
+        }),
+      })),
+    ]),
+  // A bird of prey's thin, piercing "kee-eeer", then a little chatter.
+  eagle: () =>
+    arrange([
+      {
+        at: 0,
+        signal: voice({
+          duration: 0.85,
+          pitch: [0, 2200, 0.1, 2700, 0.85, 1700],
+          vibrato: { rate: 30, depth: 0.5 },
+          tilt: 1.4,
+          breath: 0.5,
+          jitter: 0.4,
+          formants: tract([0, 'ee', 0.85, 'eh'], { size: 0.4 }),
+          envelope: [0, 0, 0.03, 1, 0.6, 0.7, 0.85, 0],
+        }),
+      },
+      {
+        at: 1.0,
+        gain: 0.6,
+        signal: series([0, 0.12, 0.24, 0.36], (i) =>
+          voice({
+            duration: 0.08,
+            pitch: [0, 2600 - i * 120, 0.08, 2100 - i * 120],
+            tilt: 1.5,
+            breath: 0.4,
+            formants: tract([0, 'ee'], { size: 0.4 }),
+            envelope: [0, 0, 0.008, 1, 0.08, 0],
+          }),
+        ),
+      },
+    ]),
+  owl: () =>
+    series(
+      [0, 0.55, 0.85, 1.2],
+      (i) =>
+        voice({
+          duration: i === 3 ? 0.7 : 0.28,
+          pitch: [0, 370 - i * 5, 0.05, 390 - i * 5, i === 3 ? 0.7 : 0.28, 340],
+          vibrato: { rate: 6, depth: i === 3 ? 0.5 : 0 },
+          partials: [1, 0.12, 0.04],
+          breath: 0.03,
+          envelope: [0, 0, 0.05, 1, i === 3 ? 0.5 : 0.18, 0.8, i === 3 ? 0.7 : 0.28, 0],
+        }),
+      [0.8, 0.7, 0.75, 1],
+    ),
+  crow: () =>
+    series([0, 0.42, 0.84], (i) =>
+      voice({
+        duration: 0.32,
+        pitch: [0, 560 - i * 20, 0.08, 620 - i * 20, 0.32, 480 - i * 20],
+        tilt: 0.9,
+        growl: 0.5,
+        jitter: 1.2,
+        breath: 0.5,
+        seed: i + 13,
+        formants: tract([0, 'ae', 0.1, 'ah', 0.32, 'aw'], { size: 0.75 }),
+        envelope: [0, 0, 0.02, 1, 0.22, 0.8, 0.32, 0],
+      }),
+    ),
+  // A nightingale's phrase: slow rising whistles, a fast trill, a clear closing note.
+  nightingale: () =>
+    arrange([
+      ...[0, 0.22, 0.44].map((at, i) => ({
+        at,
+        gain: 0.6 + i * 0.15,
+        signal: whistle(0.16, 1800 + i * 150, 3200 + i * 150),
+      })),
+      ...Array.from({ length: 12 }, (_, i) => ({
+        at: 0.75 + i * 0.055,
+        gain: 0.8,
+        signal: whistle(0.04, 4200, 3000),
+      })),
+      { at: 1.5, signal: whistle(0.5, 2500, 2200, 6) },
+      ...[2.1, 2.2, 2.3].map((at) => ({ at, gain: 0.6, signal: whistle(0.06, 5200, 4000) })),
+    ]),
+  snake: () =>
+    noise({
+      duration: 1.7,
+      seed: 17,
+      filters: [
+        { kind: 'highpass', frequency: 3500 },
+        { kind: 'lowpass', frequency: 9000 },
+      ],
+      envelope: [0, 0, 0.35, 0.8, 1.0, 1, 1.4, 0.7, 1.7, 0],
+      tremolo: { rate: 3, depth: 0.25 },
+    }),
+  // A land turtle has no voice: slow steps over the leaves and a little munch.
+  turtle: () =>
+    arrange([
+      ...[0, 0.6, 1.2].map((at, i) => ({ at, gain: 0.8, signal: rustle(0.3, 70 + i * 10) })),
+      ...[1.75, 1.95, 2.15].map((at, i) => ({ at, gain: 0.5, signal: puff(0.07, 1800, 90 + i) })),
+    ]),
+  frog: () =>
+    series([0, 0.7], () =>
+      arrange([
+        { at: 0, signal: croak(0.13, 32, 'oo') },
+        { at: 0.16, signal: croak(0.16, 42, 'ee') },
+      ]),
+    ),
+  // A snail slides without a sound: a soft slither and a tiny pop as it peeks out.
+  snail: () =>
+    arrange([
+      {
+        at: 0,
+        signal: noise({
+          duration: 1.3,
+          seed: 23,
+          filters: [
+            {
+              kind: 'bandpass',
+              frequency: [0, 500, 1.3, 900],
+              q: 3,
+            },
+          ],
+          envelope: [0, 0, 0.4, 0.8, 1.0, 0.6, 1.3, 0],
+          tremolo: { rate: 2.5, depth: 0.5 },
+        }),
+      },
+      {
+        at: 1.35,
+        signal: voice({
+          duration: 0.12,
+          pitch: [0, 600, 0.12, 1400],
+          partials: [1, 0.1],
+          envelope: [0, 0, 0.005, 1, 0.12, 0],
+        }),
+      },
+    ]),
+  wildBoar: () =>
+    arrange([
+      ...[0, 0.28, 0.52].map((at, i) => ({
+        at,
+        signal: voice({
+          duration: 0.2,
+          pitch: [0, 105 - i * 5, 0.2, 80],
+          growl: 0.8,
+          jitter: 1.5,
+          tilt: 1.1,
+          breath: 0.7,
+          seed: i + 30,
+          formants: tract([0, 'uh', 0.2, 'oh'], { size: 1.5, sharpness: 1.5 }),
+          envelope: [0, 0, 0.015, 1, 0.12, 0.6, 0.2, 0],
+        }),
+      })),
+      { at: 0.95, gain: 0.8, signal: puff(0.3, 700, 33) },
+    ]),
+};
+
+function whistle(duration: number, from: number, to: number, vibrato = 0) {
+  return voice({
+    duration,
+    pitch: [0, from, duration, to],
+    vibrato: { rate: 28, depth: vibrato / 10 },
+    partials: [1, 0.08],
+    envelope: [0, 0, Math.min(0.01, duration / 4), 1, duration * 0.7, 0.8, duration, 0],
+  });
+}
+
+// A frog's croak is a train of pulses, each ringing in the throat's resonances.
+function croak(duration: number, pulseRate: number, vowel: 'oo' | 'ee') {
+  return voice({
+    duration,
+    pitch: [0, pulseRate, duration, pulseRate * 1.2],
+    tilt: 0.6,
+    formants: tract([0, vowel], { size: 0.5, sharpness: 3 }),
+    envelope: [0, 0, 0.01, 1, duration * 0.7, 0.8, duration, 0],
+  });
+}

@@ -1,0 +1,10 @@
+// The asset check: every file the program can request, present and decodable.
+// Run it after replacing the default art with your own.
+import { join } from 'node:path';
+import { checkAssets } from './check/check_assets.ts';
+
+const publicDir = join(import.meta.dirname, '..', '..', 'public');
+const { checked, problems } = await checkAssets(publicDir);
+for (const { path, problem } of problems) console.log(`${path}: ${problem}`);
+console.log(`${checked} paths checked, ${problems.length} fell short`);
+process.exit(problems.length === 0 ? 0 : 1);

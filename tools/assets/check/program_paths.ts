@@ -1,0 +1,54 @@
+import { CategoriesModel } from '../../../src/2_state_models/categories_model.ts';
+import { MemoryPreferencesStore } from '../../../src/platform/preferences_store.ts';
+import { AudioPaths, productNamePath, promptPath, prompts } from '../../../src/utilities/audio_paths.ts';
+import { allImageUrls } from '../../../src/utilities/image_urls.ts';
+import { languageSuffix } from '../../../src/utilities/language_suffix.ts';
+import { Localization } from '../../../src/utilities/localization.ts';
+import { supportedLocales } from '../../../src/utilities/supported_locales.ts';
+import { cloudPicture, starPicture } from '../../../src/widgets/animated_widgets/piece_pictures.ts';
+import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
+import { _backgroundImageForSceneType } from '../../../src/widgets/background/background_pictures.ts';
+import { boardPicture } from '../../../src/screens/2_products/products_layout.ts';
+import { pathsOfScreensToCome } from './screens_to_come.ts';
+
+/** The catalogue is built with names looked up, so the lookup needs a table, even an empty one. */
+async function readyCatalogue() {
+  const localization = Localization.resetForTests(new MemoryPreferencesStore(), async () => ({}));
+  await localization.init('en');
+  return CategoriesModel.categories;
+}
+
+/**
+ * Every asset path the program can request, by its own rules: each scene and
+ * animal with every picture variant, each language suffix after the Croatian
+ * rule, both screen classes, and every constant path.
+ */
+export async function programAssetPaths(): Promise<string[]> {
+  const categories = await readyCatalogue();
+  const suffixes = [...new Set(supportedLocales.map(languageSuffix))];
+  const paths = new Set<string>([
+    ...Object.values(AudioPaths),
+    ...allImageUrls(),
+    cloudPicture,
+    starPicture,
+    ...pathsOfScreensToCome,
+  ]);
+  for (const suffix of suffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));
+  for (const category of categories) {
+    const { logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl } = category;
+    [logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl].forEach((p) => paths.add(p));
+    paths.add(boardPicture(category.id));
+    for (const sceneType of [SceneType.products, SceneType.quiz]) {
+      for (const isMainMenu of [false, true]) {
+        for (const isTablet of [false, true]) {
+          paths.add(_backgroundImageForSceneType(category, sceneType, isMainMenu, isTablet));
+        }
+      }
+    }
+    for (const product of category.products) {
+      [product.imageUrl, product.activeImageUrl, product.quizImageUrl, product.soundUrl].forEach((p) => paths.add(p));
+      for (const suffix of suffixes) paths.add(productNamePath(product, suffix));
+    }
+  }
+  return [...paths].sort();
+}

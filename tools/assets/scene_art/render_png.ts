@@ -1,0 +1,23 @@
+// SVG to a small PNG: resvg draws it, pngquant reduces it to a palette of flat colours.
+import { Resvg } from '@resvg/resvg-js';
+import { spawnSync } from 'node:child_process';
+
+export function requirePngquant(): void {
+  const probe = spawnSync('pngquant', ['--version'], { encoding: 'utf8' });
+  if (probe.error || probe.status !== 0) {
+    console.error('pngquant is missing: install the Debian package with `apt-get install -y pngquant`.');
+    process.exit(1);
+  }
+}
+
+export function renderPng(svg: string): Buffer {
+  const raw = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
+  const quantised = spawnSync('pngquant', ['--quality=65-90', '--speed=1', '--strip', '-'], {
+    input: raw,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (quantised.status !== 0) {
+    throw new Error(`pngquant failed (status ${quantised.status}): ${quantised.stderr.toString()}`);
+  }
+  return quantised.stdout;
+}

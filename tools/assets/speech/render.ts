@@ -1,0 +1,93 @@
+import { join } from 'node:path';
+import { run } from './command.ts';
+import { measureLoudness } from './loudness.ts';
+import { spokenForm } from './pronunciations.ts';
+import type { Recording } from './recordings.ts';
+import { voiceSettings } from './voices.ts';
+
+export const loudnessTarget = -18; // LUFS, the same for every recording
+const peakCeiling = -2; // dBTP before encoding, leaving the encoder headroom
+
+// Leading and trailing silence goes, so the name follows the question and the
+// animal's sound follows its name after exactly the pauses the app waits.
+const trimFilter = [
+  'silenceremove=start_periods=1:start_threshold=-50dB',
+  'areverse',
+  'silenceremove=start_periods=1:start_threshold=-50dB',
+  'areverse',
+].join(',');
+
+// espeak-ng speaks at 22.05 kHz, so nothing lies above 11 kHz; telling the
+// encoder so keeps its bits where the voice is and avoids the overshooting
+// peaks it otherwise produces on short clips.
+const aac = ['-c:a', 'aac', '-b:a', '64k', '-cutoff', '11025'];
+
+// Same bytes on every run: no encoder tag, no timestamps, no copied metadata.
+const reproducible = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
+
+/** Speaks one recording into `outFile` (.m4a), using `workDir` for its intermediate files. */
+export async function renderRecording(recording: Recording, outFile: string, workDir: string): Promise<void> {
+  const spoken = join(workDir, 'spoken.wav');
+  const trimmed = join(workDir, 'trimmed.wav');
+  const { variant, pitch, wordsPerMinute } = voiceSettings;
+  await run('espeak-ng', [
+    '-v',
+    `${recording.voice}+${variant}`,
+    '-p',
+    String(pitch),
+    '-s',
+    String(wordsPerMinute),
+    '-w',
+    spoken,
+    '--',
+    spokenForm(recording.voice, recording.text),
+  ]);
+  await run('ffmpeg', [
+    '-y',
+    '-v',
+    'error',
+    '-i',
+    spoken,
+    '-af',
+    trimFilter,
+    '-ac',
+    '1',
+    '-ar',
+    '44100',
+    '-c:a',
+    'pcm_f32le',
+    trimmed,
+  ]);
+
+  // One linear gain brings the clip to the target; a limiter steps in only
+  // where that gain would push the peaks past the ceiling. The encoder may
+  // shift the loudness of a short clip by up to a decibel, so the gain is
+  // corrected from a measurement of the encoded file until it lands.
+  const source = await measureLoudness(trimmed);
+  let gain = loudnessTarget - source.integrated;
+  for (let attempt = 1; ; attempt++) {
+    const filters = [`volume=${gain.toFixed(2)}dB`];
+    if (source.truePeak + gain > peakCeiling) {
+      filters.push(`alimiter=limit=${(10 ** (peakCeiling / 20)).toFixed(4)}:level=false:latency=true`);
+    }
+    await run('ffmpeg', [
+      '-y',
+      '-v',
+      'error',
+      '-i',
+      trimmed,
+      '-af',
+      filters.join(','),
+      '-ac',
+      '1',
+      '-ar',
+      '44100',
+      ...aac,
+      ...reproducible,
+      outFile,
+    ]);
+    const miss = loudnessTarget - (await measureLoudness(outFile)).integrated;
+    if (Math.abs(miss) <= 0.3 || attempt === 3) return;
+    gain += miss;
+  }
+}
