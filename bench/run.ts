@@ -21,11 +21,15 @@ function build() {
 }
 
 async function serve() {
-  const server = spawn(join(root, 'node_modules', '.bin', 'vite'), ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    join(root, 'node_modules', '.bin', 'vite'),
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   for (let attempt = 0; attempt < 300; attempt++) {
     try {
       if ((await fetch(url)).ok) return server;
@@ -109,7 +113,9 @@ async function measurePlainAudioElement(page: Page, path: string): Promise<Laten
       audio.currentTime = 0;
       void audio.play();
     });
-    audio.addEventListener('playing', () => (window as unknown as { __probe: Probe }).__probe.starts.push(performance.now()));
+    audio.addEventListener('playing', () =>
+      (window as unknown as { __probe: Probe }).__probe.starts.push(performance.now()),
+    );
     document.body.append(button);
     return new Promise((resolve) => audio.addEventListener('canplaythrough', resolve, { once: true }));
   }, path);
@@ -134,7 +140,9 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport });
     await page.addInitScript({ path: join(import.meta.dirname, 'page_probes.js') });
-    await page.addInitScript({ content: "Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });" });
+    await page.addInitScript({
+      content: "Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });",
+    });
     const cdp = await page.context().newCDPSession(page);
     await page.goto(url);
     await page.locator('[data-scene="farm"]').click();
@@ -145,7 +153,9 @@ async function main() {
     const clouds = await measureClouds(page);
     const tapToSound = await measureTapToSound(page);
     const centre = await page.getByTestId('animal-center').locator('img').last().getAttribute('src');
-    const namePath = centre!.replace('assets/icons/animals/', 'assets/audio/animals/').replace('.svg', '-en.m4a');
+    const namePath = centre!
+      .replace('assets/icons/animals/', 'assets/audio/animals/')
+      .replace('.svg', '-en.m4a');
     const plainElement = await measurePlainAudioElement(page, namePath);
     const results = {
       date: new Date().toISOString(),
@@ -163,14 +173,34 @@ async function main() {
       [
         `| measure (${viewport.width} x ${viewport.height}, ${cpuThrottling}x CPU throttling) | value | target |`,
         '|---|---|---|',
-        row('ten animal changes: frames within 16.7 ms', `${changes.shareWithinFrame.toFixed(1)} % of ${changes.frames}`, '>= 99 %'),
+        row(
+          'ten animal changes: frames within 16.7 ms',
+          `${changes.shareWithinFrame.toFixed(1)} % of ${changes.frames}`,
+          '>= 99 %',
+        ),
         row('ten animal changes: longest frame', `${changes.longestFrameMs.toFixed(1)} ms`, ''),
-        row('ten animal changes: long tasks over 50 ms', `${changes.longTasks} (longest ${changes.longestTaskMs.toFixed(0)} ms)`, '0'),
-        row('10 s of clouds: frames within 16.7 ms', `${clouds.shareWithinFrame.toFixed(1)} % of ${clouds.frames}`, '>= 99 %'),
+        row(
+          'ten animal changes: long tasks over 50 ms',
+          `${changes.longTasks} (longest ${changes.longestTaskMs.toFixed(0)} ms)`,
+          '0',
+        ),
+        row(
+          '10 s of clouds: frames within 16.7 ms',
+          `${clouds.shareWithinFrame.toFixed(1)} % of ${clouds.frames}`,
+          '>= 99 %',
+        ),
         row('10 s of clouds: longest frame', `${clouds.longestFrameMs.toFixed(1)} ms`, ''),
         row('10 s of clouds: long tasks over 50 ms', String(clouds.longTasks), '0'),
-        row('tap to sound, median / worst of 20', `${tapToSound.medianMs.toFixed(1)} / ${tapToSound.worstMs.toFixed(1)} ms`, '<= 16.7 ms'),
-        row('plain audio element play(), median / worst', `${plainElement.medianMs.toFixed(1)} / ${plainElement.worstMs.toFixed(1)} ms`, ''),
+        row(
+          'tap to sound, median / worst of 20',
+          `${tapToSound.medianMs.toFixed(1)} / ${tapToSound.worstMs.toFixed(1)} ms`,
+          '<= 16.7 ms',
+        ),
+        row(
+          'plain audio element play(), median / worst',
+          `${plainElement.medianMs.toFixed(1)} / ${plainElement.worstMs.toFixed(1)} ms`,
+          '',
+        ),
         row('production JavaScript, gzipped', `${(results.jsGzipBytes / 1024).toFixed(1)} KiB`, ''),
         row('production CSS, gzipped', `${(results.cssGzipBytes / 1024).toFixed(1)} KiB`, ''),
       ].join('\n'),

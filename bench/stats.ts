@@ -31,6 +31,11 @@ export function frameStats(frameTimes: readonly number[], longTaskDurations: rea
 export function latencyStats(latencies: readonly number[]): LatencyStats {
   const sorted = [...latencies].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length === 0 ? NaN : sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const median =
+    sorted.length === 0
+      ? NaN
+      : sorted.length % 2
+        ? sorted[middle]
+        : (sorted[middle - 1] + sorted[middle]) / 2;
   return { samples: sorted.length, medianMs: median, worstMs: sorted.at(-1) ?? NaN };
 }

@@ -10,9 +10,15 @@ export function recordAudio(): void {
   (window as unknown as { __audioStarts: typeof started }).__audioStarts = started;
 
   const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+  XMLHttpRequest.prototype.open = function (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
     this.addEventListener('load', () => {
-      if (this.response instanceof ArrayBuffer) urlOfBytes.set(this.response, new URL(String(url), location.href).pathname);
+      if (this.response instanceof ArrayBuffer)
+        urlOfBytes.set(this.response, new URL(String(url), location.href).pathname);
     });
     return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
   } as typeof XMLHttpRequest.prototype.open;
@@ -29,7 +35,12 @@ export function recordAudio(): void {
       urlOfBuffer.set(buffer, url);
       return buffer;
     };
-    const result = decode.call(this, bytes, success ? (buffer) => success(remember(buffer)) : undefined, failure);
+    const result = decode.call(
+      this,
+      bytes,
+      success ? (buffer) => success(remember(buffer)) : undefined,
+      failure,
+    );
     return result.then(remember);
   };
 

@@ -52,6 +52,8 @@ test('draws landscape on a portrait window', async ({ page }) => {
   await AppDriver.open(page);
   const box = await page.locator('.app-surface').boundingBox();
   expect(box).toMatchObject({ width: 414, height: 736 });
-  const surface = await page.locator('.app-surface').evaluate((el) => ({ w: el.clientWidth, h: el.clientHeight }));
+  const surface = await page
+    .locator('.app-surface')
+    .evaluate((el) => ({ w: el.clientWidth, h: el.clientHeight }));
   expect(surface).toEqual({ w: 736, h: 414 });
 });

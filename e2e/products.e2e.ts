@@ -10,7 +10,9 @@ test.describe('the animals screen', () => {
     await app.expectSound('assets/audio/animals/farm/cow-en.m4a');
   });
 
-  test('a quick swipe to the left brings the horse to the middle with the swipe-right effect', async ({ page }) => {
+  test('a quick swipe to the left brings the horse to the middle with the swipe-right effect', async ({
+    page,
+  }) => {
     const app = await AppDriver.open(page);
     await app.openScene('farm');
     await app.wait(500);
@@ -58,7 +60,9 @@ test.describe('the animals screen', () => {
     expect(await app.shownAnimals()).toEqual(['sparrow', 'duck', 'cow']);
   });
 
-  test('one tap on the back button only changes its picture; a second closes the screen', async ({ page }) => {
+  test('one tap on the back button only changes its picture; a second closes the screen', async ({
+    page,
+  }) => {
     const app = await AppDriver.open(page);
     await app.openScene('farm');
     await app.wait(500);
@@ -73,13 +77,18 @@ test.describe('the animals screen', () => {
     await expect(page.locator('[data-scene="farm"]')).toBeVisible();
   });
 
-  test('on the coral reef the name board is the reef board with its text right of centre', async ({ page }) => {
+  test('on the coral reef the name board is the reef board with its text right of centre', async ({
+    page,
+  }) => {
     const app = await AppDriver.open(page);
     await app.openScene('coral_reef');
     const board = (await page.getByTestId('board').boundingBox())!;
     const text = (await page.getByTestId('board-text').boundingBox())!;
     expect(text.x + text.width / 2).toBeGreaterThan(board.x + board.width / 2);
-    await expect(page.getByTestId('board').locator('img')).toHaveAttribute('src', 'assets/icons/coral_reef_text_board.png');
+    await expect(page.getByTestId('board').locator('img')).toHaveAttribute(
+      'src',
+      'assets/icons/coral_reef_text_board.png',
+    );
   });
 
   test('tapping the big animal speaks its name only', async ({ page }) => {

@@ -24,7 +24,9 @@ describe('RouteGenerator', () => {
   it('logs any other name and gives no route', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(RouteGenerator.generateRoute({ name: 'zoo' })).toBeUndefined();
-    expect(debug.mock.calls).toEqual([['[RouteGenerator] ERROR: unexpected route: RouteSettings("zoo", null)']]);
+    expect(debug.mock.calls).toEqual([
+      ['[RouteGenerator] ERROR: unexpected route: RouteSettings("zoo", null)'],
+    ]);
   });
 });
 

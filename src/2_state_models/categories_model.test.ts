@@ -47,7 +47,8 @@ describe('the catalogue', () => {
   });
 
   it('keeps the farm rabbit and the forest rabbit apart', () => {
-    const rabbit = (scene: string) => CategoriesModel.categoryForId(scene).products.find((p) => p.id === 'rabbit')!;
+    const rabbit = (scene: string) =>
+      CategoriesModel.categoryForId(scene).products.find((p) => p.id === 'rabbit')!;
     const [farm, forest] = [rabbit('farm'), rabbit('forest')];
     expect(farm.imageUrl).not.toBe(forest.imageUrl);
     expect(farm.soundUrl).not.toBe(forest.soundUrl);

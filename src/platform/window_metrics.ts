@@ -30,7 +30,8 @@ export const browserWindowMetrics: WindowMetrics = {
   size() {
     const next = landscape(window.innerWidth, window.innerHeight);
     // One object per size, so that React's snapshot comparison sees no change between resizes.
-    if (!cachedSize || cachedSize.width !== next.width || cachedSize.height !== next.height) cachedSize = next;
+    if (!cachedSize || cachedSize.width !== next.width || cachedSize.height !== next.height)
+      cachedSize = next;
     return cachedSize;
   },
   isRotated: () => window.innerWidth < window.innerHeight,

@@ -6,7 +6,10 @@ export async function startLocalization(
   tables: Record<string, Record<string, unknown>> = {},
   platformLocale = 'en-US',
 ): Promise<Localization> {
-  const localization = Localization.resetForTests(new MemoryPreferencesStore(), async (path) => tables[path] ?? {});
+  const localization = Localization.resetForTests(
+    new MemoryPreferencesStore(),
+    async (path) => tables[path] ?? {},
+  );
   await localization.init(platformLocale);
   return localization;
 }

@@ -51,7 +51,10 @@ describe('language-dependent paths', () => {
     const { audio, backend } = await startAudio({ platformLocale: 'hr' });
     await audio.playProductQuizSound(cow());
     await audio.playSplashMessage(() => undefined);
-    expect(backend.paths).toEqual(['assets/audio/other/whereIs-sr.m4a', 'assets/audio/other/splashEnableSound-sr.m4a']);
+    expect(backend.paths).toEqual([
+      'assets/audio/other/whereIs-sr.m4a',
+      'assets/audio/other/splashEnableSound-sr.m4a',
+    ]);
   });
 });
 
@@ -163,7 +166,10 @@ describe('the quiz question', () => {
     await advance(49);
     expect(backend.paths).toHaveLength(1);
     await advance(1);
-    expect(backend.paths).toEqual(['assets/audio/other/whereIs-en.m4a', 'assets/audio/animals/farm/cow-en.m4a']);
+    expect(backend.paths).toEqual([
+      'assets/audio/other/whereIs-en.m4a',
+      'assets/audio/animals/farm/cow-en.m4a',
+    ]);
     audio.stopCurrentAudio();
     expect(backend.plays[1].player.playing).toBe('assets/audio/animals/farm/cow-en.m4a');
   });

@@ -131,7 +131,10 @@ export class AudioService {
     const suffix = this.suffix();
     const question = await this._playAudio(promptPath('whereIs', suffix));
     question?.onComplete(() => {
-      this.timers.setTimeout(() => void this._playAudio(productNamePath(product, suffix)), pauseBeforeQuizName);
+      this.timers.setTimeout(
+        () => void this._playAudio(productNamePath(product, suffix)),
+        pauseBeforeQuizName,
+      );
     });
   }
 
@@ -183,7 +186,11 @@ export class AudioService {
   }
 
   private async _playAppShortSound(path: string, onCompletion?: () => void) {
-    const player = await this._playAudio(path, undefined, new AssetCache(this.backend, this._shortAudioPlayer));
+    const player = await this._playAudio(
+      path,
+      undefined,
+      new AssetCache(this.backend, this._shortAudioPlayer),
+    );
     if (player && onCompletion) player.onComplete(onCompletion);
   }
 

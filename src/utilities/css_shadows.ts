@@ -4,7 +4,9 @@ import type { Shadow } from './shadows';
 /** Shadows as a CSS text-shadow value. */
 export function cssTextShadow(shadows: readonly Shadow[] | undefined): string | undefined {
   if (!shadows || shadows.length === 0) return undefined;
-  return shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`).join(', ');
+  return shadows
+    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`)
+    .join(', ');
 }
 
 /** Shadows as a CSS drop-shadow filter, which follows a picture's outline. */

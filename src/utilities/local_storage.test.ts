@@ -94,7 +94,11 @@ describe('the first-start record', () => {
   it('a secure store that cannot be read counts as time elapsed', async () => {
     const secureStore = new MemorySecureStore();
     secureStore.failReads = true;
-    const storage = LocalStorage.resetForTests(new MemoryPreferencesStore(), secureStore, new FakeTimers(now));
+    const storage = LocalStorage.resetForTests(
+      new MemoryPreferencesStore(),
+      secureStore,
+      new FakeTimers(now),
+    );
     await storage.ready;
     expect(storage.didTimeElapse).toBe(true);
   });

@@ -51,7 +51,11 @@ export class LocalStorage {
   }
 
   static get instance(): LocalStorage {
-    LocalStorage._instance ??= new LocalStorage(capacitorPreferencesStore, capacitorSecureStore, platformTimers);
+    LocalStorage._instance ??= new LocalStorage(
+      capacitorPreferencesStore,
+      capacitorSecureStore,
+      platformTimers,
+    );
     return LocalStorage._instance;
   }
 

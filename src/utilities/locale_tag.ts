@@ -12,7 +12,11 @@ export function parseLocaleName(name: string): LocaleParts | undefined {
   const [language, ...rest] = parts;
   const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
   const country = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
-  return { language: language.toLowerCase(), script: script && title(script), country: country?.toUpperCase() };
+  return {
+    language: language.toLowerCase(),
+    script: script && title(script),
+    country: country?.toUpperCase(),
+  };
 }
 
 function title(text: string) {

@@ -27,8 +27,8 @@ describe('ScreenSizeUtils', () => {
     [1180, 820, 'tablet'],
     [2000, 820, 'tablet'],
   ])('byScreen on %s x %s picks %s', (width, height, expected) => {
-    expect(ScreenSizeUtils.byScreen({ longPhone: 'long', phone: 'phone', tablet: 'tablet' }, { width, height })).toBe(
-      expected,
-    );
+    expect(
+      ScreenSizeUtils.byScreen({ longPhone: 'long', phone: 'phone', tablet: 'tablet' }, { width, height }),
+    ).toBe(expected);
   });
 });

@@ -7,7 +7,9 @@ import type { ScreenState } from './screen_state';
  */
 type SnapshotOf<State> = State extends ScreenState<infer Snapshot> ? Snapshot : never;
 
-export function useScreenState<State extends ScreenState<unknown>>(create: () => State): [State, SnapshotOf<State>] {
+export function useScreenState<State extends ScreenState<unknown>>(
+  create: () => State,
+): [State, SnapshotOf<State>] {
   const [state] = useState(() => {
     const created = create();
     created.initState();

@@ -58,7 +58,16 @@ export interface ImageWidgetProps {
 }
 
 /** A picture of the asset bundle in its box, with fit, alignment and an optional tint. */
-export function ImageWidget({ path, width, height, fit, alignment, color, alt = '', style }: ImageWidgetProps) {
+export function ImageWidget({
+  path,
+  width,
+  height,
+  fit,
+  alignment,
+  color,
+  alt = '',
+  style,
+}: ImageWidgetProps) {
   const box: CSSProperties = {
     position: 'absolute',
     left: 0,

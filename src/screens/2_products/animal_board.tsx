@@ -15,7 +15,13 @@ export function AnimalBoard({ product, category }: { product: Product; category:
   return (
     <>
       <ImageWidget path={boardPicture(category.id)} fit="fill" alignment={Alignments.center} />
-      <Fractional widthFactor={text.widthFactor} heightFactor={0.35} x={text.x} y={text.y} testId="board-text">
+      <Fractional
+        widthFactor={text.widthFactor}
+        heightFactor={0.35}
+        x={text.x}
+        y={text.y}
+        testId="board-text"
+      >
         <CenteredTextWidget
           text={product.name.toUpperCase()}
           type={TextWidgetType.dark}

@@ -77,10 +77,18 @@ export class AnimalSizeConverter {
   get _animalSizeArray(): ReadonlyMap<string, AnimalSize> {
     const table = new Map<string, AnimalSize>();
     for (const [id, w] of Object.entries(coralReefWidths)) {
-      table.set(id, { widthFactor: this._coralReefWidth(w), heightFactor: this._coralReefHeightFactor, needsTallFrame: false });
+      table.set(id, {
+        widthFactor: this._coralReefWidth(w),
+        heightFactor: this._coralReefHeightFactor,
+        needsTallFrame: false,
+      });
     }
     for (const [id, { w, h, tall }] of Object.entries(dinoParkSizes)) {
-      table.set(id, { widthFactor: this._coralReefWidth(w), heightFactor: this._dinoParkHeightFactor(h), needsTallFrame: tall });
+      table.set(id, {
+        widthFactor: this._coralReefWidth(w),
+        heightFactor: this._dinoParkHeightFactor(h),
+        needsTallFrame: tall,
+      });
     }
     return table;
   }

@@ -25,16 +25,21 @@ describe('the animals screen layout', () => {
     [phone, 'farm', 0.38, 'top'],
     [tablet, 'farm', 0.35, 'middle'],
     [tablet, 'safari', 0.31, 'middle'],
-  ])('places the side animals on %o %s in boxes of %s of the height, square at the %s', (screen, scene, factor, where) => {
-    const { previousAnimal, nextAnimal } = productsLayout(screen, scene, 'cow');
-    expect(previousAnimal.box.height).toBeCloseTo(factor * screen.height);
-    expect(previousAnimal.box.left).toBe(0);
-    expect(nextAnimal.box.left + nextAnimal.box.width).toBeCloseTo(screen.width);
-    const side = 0.8 * previousAnimal.box.width;
-    expect(previousAnimal.square.left).toBeCloseTo(previousAnimal.box.width - side);
-    expect(nextAnimal.square.left).toBe(0);
-    expect(previousAnimal.square.top).toBeCloseTo(where === 'top' ? 0 : (previousAnimal.box.height - side) / 2);
-  });
+  ])(
+    'places the side animals on %o %s in boxes of %s of the height, square at the %s',
+    (screen, scene, factor, where) => {
+      const { previousAnimal, nextAnimal } = productsLayout(screen, scene, 'cow');
+      expect(previousAnimal.box.height).toBeCloseTo(factor * screen.height);
+      expect(previousAnimal.box.left).toBe(0);
+      expect(nextAnimal.box.left + nextAnimal.box.width).toBeCloseTo(screen.width);
+      const side = 0.8 * previousAnimal.box.width;
+      expect(previousAnimal.square.left).toBeCloseTo(previousAnimal.box.width - side);
+      expect(nextAnimal.square.left).toBe(0);
+      expect(previousAnimal.square.top).toBeCloseTo(
+        where === 'top' ? 0 : (previousAnimal.box.height - side) / 2,
+      );
+    },
+  );
 
   it('puts the arrows near the edges, vertically centred, and the tap areas in the bottom corners', () => {
     const layout = productsLayout(phone, 'farm', 'cow');
@@ -53,8 +58,11 @@ describe('the animals screen layout', () => {
     ['coral_reef', false, 0.9, 0.15, 'assets/icons/coral_reef_text_board.png'],
     ['farm', true, 0.9, -0.15, 'assets/icons/farm_text_board.png'],
     ['safari', false, 0.9, -0.15, 'assets/icons/farm_text_board.png'],
-  ])('writes the %s name (tablet %s) in %s of the board at x %s on %s', (scene, isTablet, width, x, picture) => {
-    expect(boardTextBox(scene, isTablet)).toEqual({ widthFactor: width, x, y: 0.85 });
-    expect(boardPicture(scene)).toBe(picture);
-  });
+  ])(
+    'writes the %s name (tablet %s) in %s of the board at x %s on %s',
+    (scene, isTablet, width, x, picture) => {
+      expect(boardTextBox(scene, isTablet)).toEqual({ widthFactor: width, x, y: 0.85 });
+      expect(boardPicture(scene)).toBe(picture);
+    },
+  );
 });

@@ -27,7 +27,10 @@ export interface ProductsLayout {
 const arrowMargin = 20;
 
 function sideAnimal(screen: Size, sceneId: string, isLeft: boolean, isTablet: boolean): SideAnimalLayout {
-  const size = { width: _coralReefWidthSmallAnimal * screen.width, height: _heightFactorForSmallAnimal(sceneId, screen) * screen.height };
+  const size = {
+    width: _coralReefWidthSmallAnimal * screen.width,
+    height: _heightFactorForSmallAnimal(sceneId, screen) * screen.height,
+  };
   const box = alignedRect(screen, size, isLeft ? -1 : 1, 1);
   const side = 0.8 * size.width;
   // The square sits on the side nearer the screen's middle: at the top on phones, halfway down on tablets.
@@ -75,11 +78,16 @@ export function contains(rect: Rect, x: number, y: number): boolean {
 }
 
 /** The name board's text box: narrower on the reef on tablets, right of centre on the reef. */
-export function boardTextBox(sceneId: string, isTablet: boolean): { widthFactor: number; x: number; y: number } {
+export function boardTextBox(
+  sceneId: string,
+  isTablet: boolean,
+): { widthFactor: number; x: number; y: number } {
   const reef = sceneId === 'coral_reef';
   return { widthFactor: reef && isTablet ? 0.7 : 0.9, x: reef ? 0.15 : -0.15, y: 0.85 };
 }
 
 export function boardPicture(sceneId: string): string {
-  return sceneId === 'coral_reef' ? 'assets/icons/coral_reef_text_board.png' : 'assets/icons/farm_text_board.png';
+  return sceneId === 'coral_reef'
+    ? 'assets/icons/coral_reef_text_board.png'
+    : 'assets/icons/farm_text_board.png';
 }

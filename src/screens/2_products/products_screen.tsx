@@ -16,7 +16,15 @@ import { contains, productsLayout, type SideAnimalLayout } from './products_layo
 import { ProductsScreenState } from './products_screen_state';
 import './products_screen.css';
 
-function SideAnimal({ layout, product, isLeft }: { layout: SideAnimalLayout; product: Product; isLeft: boolean }) {
+function SideAnimal({
+  layout,
+  product,
+  isLeft,
+}: {
+  layout: SideAnimalLayout;
+  product: Product;
+  isLeft: boolean;
+}) {
   const side = isLeft ? 'left' : 'right';
   return (
     <Box rect={layout.box} className={`products-enter-${side}`}>
@@ -67,7 +75,11 @@ export function ProductsScreen({ category }: { category: Category }) {
               <BackButtonWidget onPressed={pop} />
             </div>
           </Box>
-          <Box rect={layout.board} className={isChangingAnimal ? 'products-board-rise' : 'products-board-drop'} testId="board">
+          <Box
+            rect={layout.board}
+            className={isChangingAnimal ? 'products-board-rise' : 'products-board-drop'}
+            testId="board"
+          >
             <AnimalBoard product={currentAnimal} category={category} />
           </Box>
           <SideAnimal layout={layout.previousAnimal} product={previousAnimal} isLeft />

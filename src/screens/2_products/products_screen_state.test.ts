@@ -21,7 +21,10 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     playSwipeLeftSound: vi.fn(() => spoken.push('swipe-left')),
     preload: vi.fn(async () => true),
   };
-  const storage = { didShowHomeButtonOnboarding: vi.fn(() => shownGuide), saveHomeButtonOnboarding: vi.fn(async () => undefined) };
+  const storage = {
+    didShowHomeButtonOnboarding: vi.fn(() => shownGuide),
+    saveHomeButtonOnboarding: vi.fn(async () => undefined),
+  };
   const showHomeButtonGuide = vi.fn();
   const preloadPictures = vi.fn();
   const state = new ProductsScreenState(CategoriesModel.categoryForId(sceneId), {
@@ -39,7 +42,18 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     return [previousAnimal.id, currentAnimal.id, nextAnimal.id];
   };
   const voices = () => spoken.filter((entry) => entry.startsWith('name'));
-  return { state, timers, lifecycle, audio, storage, showHomeButtonGuide, preloadPictures, shown, spoken, voices };
+  return {
+    state,
+    timers,
+    lifecycle,
+    audio,
+    storage,
+    showHomeButtonGuide,
+    preloadPictures,
+    shown,
+    spoken,
+    voices,
+  };
 }
 
 describe('moving through the animals', () => {

@@ -1,6 +1,10 @@
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
-import { type AppLifecycle, type AppLifecycleState, platformAppLifecycle } from '../../platform/app_lifecycle';
+import {
+  type AppLifecycle,
+  type AppLifecycleState,
+  platformAppLifecycle,
+} from '../../platform/app_lifecycle';
 import { platformTimers, type TimerHandle, type Timers } from '../../platform/timers';
 import { productNamePath } from '../../utilities/audio_paths';
 import { AudioService } from '../../utilities/audio_service';
@@ -96,7 +100,9 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   override initState(): void {
-    this.unsubscribeLifecycle = this.deps.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    this.unsubscribeLifecycle = this.deps.lifecycle.subscribe((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
     this._setupAnimalsAroundIndex(0, { isInitial: true });
   }
 

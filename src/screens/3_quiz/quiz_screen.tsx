@@ -8,11 +8,19 @@ import { TextWidgetType } from '../../widgets/text/text_widget_type';
 export function QuizScreen({ category }: { category: Category }) {
   const { pop } = useNavigation();
   return (
-    <div data-screen="quiz" style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.scene.night) }}>
+    <div
+      data-screen="quiz"
+      style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.scene.night) }}
+    >
       <Fractional widthFactor={0.6} heightFactor={0.2}>
         <CenteredTextWidget text={category.name.toUpperCase()} type={TextWidgetType.light} />
       </Fractional>
-      <button type="button" onClick={pop} aria-label="back" style={{ position: 'absolute', left: 10, top: 10 }}>
+      <button
+        type="button"
+        onClick={pop}
+        aria-label="back"
+        style={{ position: 'absolute', left: 10, top: 10 }}
+      >
         ←
       </button>
     </div>

@@ -17,7 +17,13 @@ export function HomePage() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.scene.day) }}>
       {categories.map((category, index) => (
-        <Fractional key={category.id} widthFactor={cell * 0.9} heightFactor={0.5} x={-1 + (2 * index + 1) * cell} y={0}>
+        <Fractional
+          key={category.id}
+          widthFactor={cell * 0.9}
+          heightFactor={0.5}
+          x={-1 + (2 * index + 1) * cell}
+          y={0}
+        >
           <button
             type="button"
             aria-label={category.name}

@@ -32,7 +32,9 @@ describe('background pictures', () => {
     ['dino_park', SceneType.quiz, false, false, `${quiz}dino_park-background.png`],
     ['dino_park', SceneType.products, false, true, `${bg}dino_park-iPad.png`],
   ])('%s %s (main menu %s, tablet %s) shows %s', (id, sceneType, isMainMenu, isTablet, path) => {
-    expect(_backgroundImageForSceneType(CategoriesModel.categoryForId(id), sceneType, isMainMenu, isTablet)).toBe(path);
+    expect(
+      _backgroundImageForSceneType(CategoriesModel.categoryForId(id), sceneType, isMainMenu, isTablet),
+    ).toBe(path);
   });
 
   it('gives an unknown scene its phone paths and no main-menu picture', () => {
@@ -94,7 +96,9 @@ describe('the page frame', () => {
     const page = view.container.querySelector('[data-scene-page]') as HTMLElement;
     expect(page.style.backgroundColor).toBe('rgba(37, 37, 58, 1)');
     expect(view.container.querySelectorAll('[data-piece="star"]')).toHaveLength(15);
-    expect(view.container.querySelector('[data-background]')!.getAttribute('src')).toBe(`${quiz}forest-background.png`);
+    expect(view.container.querySelector('[data-background]')!.getAttribute('src')).toBe(
+      `${quiz}forest-background.png`,
+    );
   });
 
   it('stretches the reef picture over the page and shows no pieces', () => {

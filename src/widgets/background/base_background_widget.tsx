@@ -7,7 +7,11 @@ import { AnimatedBackgroundWidgets } from '../animated_widgets/animated_backgrou
 import { BackgroundPieces } from '../animated_widgets/background_pieces';
 import type { SceneType } from '../animated_widgets/scene_type';
 import { useLayoutBox } from '../layout/layout_box';
-import { _backgroundColorForSceneType, _backgroundImageForSceneType, backgroundFit } from './background_pictures';
+import {
+  _backgroundColorForSceneType,
+  _backgroundImageForSceneType,
+  backgroundFit,
+} from './background_pictures';
 
 interface BaseBackgroundWidgetProps {
   child: ReactNode;
@@ -34,7 +38,13 @@ function usePictureHeight(path: string, pageWidth: number, pageHeight: number): 
  * pieces, the painted background and the page's own content. It refuses the
  * platform's back action: a scene page is left only by its own buttons.
  */
-export function BaseBackgroundWidget({ child, category, sceneType, absorbing, isMainMenu = false }: BaseBackgroundWidgetProps) {
+export function BaseBackgroundWidget({
+  child,
+  category,
+  sceneType,
+  absorbing,
+  isMainMenu = false,
+}: BaseBackgroundWidgetProps) {
   const page = useLayoutBox();
   const isTablet = new ScreenSizeUtils().isTablet;
   const picture = _backgroundImageForSceneType(category, sceneType, isMainMenu, isTablet);

@@ -26,7 +26,15 @@ export interface ButtonWidgetProps {
 }
 
 /** A pill-shaped text button, coloured by its type, with an optional icon right of the title. */
-export function ButtonWidget({ title, icon, onPressed, type, horizontalPadding, alignment, label }: ButtonWidgetProps) {
+export function ButtonWidget({
+  title,
+  icon,
+  onPressed,
+  type,
+  horizontalPadding,
+  alignment,
+  label,
+}: ButtonWidgetProps) {
   const { width, height } = useLayoutBox();
   const screen = windowMetrics.current.size();
   const padding = horizontalPadding * _paddingScaleFactor(new ScreenSizeUtils(screen).isTablet);
@@ -64,8 +72,15 @@ export function ButtonWidget({ title, icon, onPressed, type, horizontalPadding, 
         {icon !== undefined && (
           <>
             <span style={{ width: layout.gap, flex: 'none' }} />
-            <span style={{ position: 'relative', width: layout.iconSize, height: layout.iconSize, flex: 'none' }}>
-              <ImageWidget path={icon} fit="contain" alignment={Alignments.center} color={_contentColor(type)} />
+            <span
+              style={{ position: 'relative', width: layout.iconSize, height: layout.iconSize, flex: 'none' }}
+            >
+              <ImageWidget
+                path={icon}
+                fit="contain"
+                alignment={Alignments.center}
+                color={_contentColor(type)}
+              />
             </span>
           </>
         )}

@@ -69,7 +69,9 @@ describe('arrow pictures', () => {
   });
 
   it('pairs the left pressed arrow of the reef', () => {
-    expect(arrowPictures('coral_reef', 'left').active).toBe('assets/icons/buttons/ic_arrow_left_active_coralReef.svg');
+    expect(arrowPictures('coral_reef', 'left').active).toBe(
+      'assets/icons/buttons/ic_arrow_left_active_coralReef.svg',
+    );
   });
 });
 
@@ -88,7 +90,14 @@ describe('text buttons', () => {
   function drawButton(type: ButtonType, icon?: string) {
     render(
       <LayoutBoxContext.Provider value={{ width: 200, height: 60 }}>
-        <ButtonWidget title="OK" icon={icon} onPressed={() => undefined} type={type} horizontalPadding={8} alignment={ButtonAlignment.center} />
+        <ButtonWidget
+          title="OK"
+          icon={icon}
+          onPressed={() => undefined}
+          type={type}
+          horizontalPadding={8}
+          alignment={ButtonAlignment.center}
+        />
       </LayoutBoxContext.Provider>,
     );
     return screen.getByRole('button');
@@ -98,8 +107,12 @@ describe('text buttons', () => {
     const button = drawButton(ButtonType.clearBackground, 'assets/icons/buttons/ic_like.svg');
     expect(button.style.boxShadow).toBe('none');
     expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect((button.querySelector('span span div span') as HTMLElement).style.color).toBe('rgba(255, 255, 255, 1)');
-    expect((button.querySelector('[data-src]') as HTMLElement).style.backgroundColor).toBe('rgba(0, 0, 0, 1)');
+    expect((button.querySelector('span span div span') as HTMLElement).style.color).toBe(
+      'rgba(255, 255, 255, 1)',
+    );
+    expect((button.querySelector('[data-src]') as HTMLElement).style.backgroundColor).toBe(
+      'rgba(0, 0, 0, 1)',
+    );
   });
 
   it('doubles the padding on a tablet and rounds the ends by half the screen height', () => {
@@ -114,10 +127,17 @@ describe('text buttons', () => {
 describe('picture buttons', () => {
   function drawIconButton(onPressed: () => void) {
     render(
-      <IconButtonWidget onPressed={onPressed} inactiveImage="rest.svg" activeImage="pressed.svg" fit="contain" alignment={{ x: 0, y: 0 }} />,
+      <IconButtonWidget
+        onPressed={onPressed}
+        inactiveImage="rest.svg"
+        activeImage="pressed.svg"
+        fit="contain"
+        alignment={{ x: 0, y: 0 }}
+      />,
     );
     const button = screen.getByRole('button');
-    const visible = () => button.querySelector<HTMLImageElement>('img[style*="visible"]')!.getAttribute('src');
+    const visible = () =>
+      button.querySelector<HTMLImageElement>('img[style*="visible"]')!.getAttribute('src');
     return { button, visible };
   }
 

@@ -14,7 +14,14 @@ export interface IconButtonWidgetProps {
  * A picture button that shows its pressed picture while a finger rests on it.
  * Sliding off shows the resting picture again and does not act.
  */
-export function IconButtonWidget({ onPressed, inactiveImage, activeImage, fit, alignment, label }: IconButtonWidgetProps) {
+export function IconButtonWidget({
+  onPressed,
+  inactiveImage,
+  activeImage,
+  fit,
+  alignment,
+  label,
+}: IconButtonWidgetProps) {
   const [active, setActive] = useState(false);
   const _updateButtonActivity = (value: boolean) => () => setActive(value);
 
@@ -44,8 +51,18 @@ export function IconButtonWidget({ onPressed, inactiveImage, activeImage, fit, a
       }}
     >
       {/* Both pictures stay loaded, so the pressed one shows at once. */}
-      <ImageWidget path={activeImage} fit={fit} alignment={alignment} style={{ visibility: active ? 'visible' : 'hidden' }} />
-      <ImageWidget path={inactiveImage} fit={fit} alignment={alignment} style={{ visibility: active ? 'hidden' : 'visible' }} />
+      <ImageWidget
+        path={activeImage}
+        fit={fit}
+        alignment={alignment}
+        style={{ visibility: active ? 'visible' : 'hidden' }}
+      />
+      <ImageWidget
+        path={inactiveImage}
+        fit={fit}
+        alignment={alignment}
+        style={{ visibility: active ? 'hidden' : 'visible' }}
+      />
     </button>
   );
 }

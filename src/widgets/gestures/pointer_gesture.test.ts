@@ -13,8 +13,26 @@ describe('a touch on a page', () => {
   });
 
   it.each([
-    ['a quick flick to the left', [[16, 380], [32, 350], [48, 310]], [64, 270], 'negative'],
-    ['a quick flick to the right', [[16, 420], [32, 450], [48, 490]], [64, 530], 'positive'],
+    [
+      'a quick flick to the left',
+      [
+        [16, 380],
+        [32, 350],
+        [48, 310],
+      ],
+      [64, 270],
+      'negative',
+    ],
+    [
+      'a quick flick to the right',
+      [
+        [16, 420],
+        [32, 450],
+        [48, 490],
+      ],
+      [64, 530],
+      'positive',
+    ],
   ] as const)('%s is a swipe with %s velocity', (_case, moves, lift, sign) => {
     const result = gesture(moves, lift);
     expect(result.kind).toBe('swipe');
@@ -23,10 +41,27 @@ describe('a touch on a page', () => {
   });
 
   it('a slow drag that stops before the finger lifts is nothing', () => {
-    expect(gesture([[100, 380], [300, 340], [500, 300]], [800, 300])).toEqual({ kind: 'none' });
+    expect(
+      gesture(
+        [
+          [100, 380],
+          [300, 340],
+          [500, 300],
+        ],
+        [800, 300],
+      ),
+    ).toEqual({ kind: 'none' });
   });
 
   it('a drag that crawls at the end is nothing', () => {
-    expect(gesture([[100, 300], [990, 299.99]], [1000, 299.98])).toEqual({ kind: 'none' });
+    expect(
+      gesture(
+        [
+          [100, 300],
+          [990, 299.99],
+        ],
+        [1000, 299.98],
+      ),
+    ).toEqual({ kind: 'none' });
   });
 });

@@ -16,9 +16,7 @@ interface Sample {
 }
 
 export type GestureResult =
-  | { kind: 'tap'; x: number; y: number }
-  | { kind: 'swipe'; velocityX: number }
-  | { kind: 'none' };
+  { kind: 'tap'; x: number; y: number } | { kind: 'swipe'; velocityX: number } | { kind: 'none' };
 
 /** One pointer from down to up. */
 export class PointerGesture {

@@ -22,9 +22,18 @@ export function Box({ rect, children, style, className, testId }: BoxProps) {
     <div
       className={className}
       data-testid={testId}
-      style={{ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height, ...style }}
+      style={{
+        position: 'absolute',
+        left: rect.left,
+        top: rect.top,
+        width: rect.width,
+        height: rect.height,
+        ...style,
+      }}
     >
-      <LayoutBoxContext.Provider value={{ width: rect.width, height: rect.height }}>{children}</LayoutBoxContext.Provider>
+      <LayoutBoxContext.Provider value={{ width: rect.width, height: rect.height }}>
+        {children}
+      </LayoutBoxContext.Provider>
     </div>
   );
 }

@@ -41,9 +41,15 @@ export function dpH(designPixels: number, height: number): number {
 }
 
 /** The parent less the given padding on each side (never negative). */
-export function paddedSize(parent: Size, padding: Partial<Record<'left' | 'right' | 'top' | 'bottom', number>>): Size {
+export function paddedSize(
+  parent: Size,
+  padding: Partial<Record<'left' | 'right' | 'top' | 'bottom', number>>,
+): Size {
   const { left = 0, right = 0, top = 0, bottom = 0 } = padding;
-  return { width: Math.max(0, parent.width - left - right), height: Math.max(0, parent.height - top - bottom) };
+  return {
+    width: Math.max(0, parent.width - left - right),
+    height: Math.max(0, parent.height - top - bottom),
+  };
 }
 
 /** The scale that fits content into a box without distortion: never above 1 when only shrinking. */

@@ -38,7 +38,8 @@ describe('wrapped text', () => {
     const fit = fitWrappedText('one two three four five six', { width: 200, height: 200 }, 400);
     expect(fit.fontSize).toBeLessThan(100);
     expect(fit.fontSize).toBeGreaterThanOrEqual(12);
-    for (const line of fit.lines) expect(textMeasurement.measure(line, fit.fontSize, 400)).toBeLessThanOrEqual(200);
+    for (const line of fit.lines)
+      expect(textMeasurement.measure(line, fit.fontSize, 400)).toBeLessThanOrEqual(200);
     expect(fit.lines.length * fit.fontSize * 1.2).toBeLessThanOrEqual(200);
   });
 

@@ -11,7 +11,9 @@ beforeEach(() => {
 });
 
 function drawn(element: React.ReactElement, width: number, height: number) {
-  const { container } = render(<LayoutBoxContext.Provider value={{ width, height }}>{element}</LayoutBoxContext.Provider>);
+  const { container } = render(
+    <LayoutBoxContext.Provider value={{ width, height }}>{element}</LayoutBoxContext.Provider>,
+  );
   return container.querySelector('span') as HTMLElement;
 }
 

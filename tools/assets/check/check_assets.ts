@@ -21,14 +21,17 @@ async function problemOf(publicDir: string, path: string): Promise<string | unde
   const file = join(publicDir, path);
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) return 'missing';
-  if (isPicture(path) && info.size > maxPictureBytes) return `${Math.round(info.size / 1024)} KB, over 300 KB`;
+  if (isPicture(path) && info.size > maxPictureBytes)
+    return `${Math.round(info.size / 1024)} KB, over 300 KB`;
   return decodeProblem(path, await readFile(file));
 }
 
 /** Every path the program can request: present, decodable, and pictures no larger than 300 KB. */
 export async function checkAssets(publicDir: string, paths?: string[]): Promise<AssetCheck> {
   const wanted = paths ?? (await programAssetPaths());
-  const results = await Promise.all(wanted.map(async (path) => ({ path, problem: await problemOf(publicDir, path) })));
+  const results = await Promise.all(
+    wanted.map(async (path) => ({ path, problem: await problemOf(publicDir, path) })),
+  );
   return {
     checked: wanted.length,
     problems: results.filter((result): result is AssetProblem => result.problem !== undefined),

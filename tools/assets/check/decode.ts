@@ -15,15 +15,20 @@ const png: Decoder = async (bytes) => {
   return image.width > 0 && image.height > 0 ? undefined : 'a PNG without pixels';
 };
 
-const audio = (mimeType: string): Decoder => async (bytes) => {
-  const { format } = await parseBuffer(bytes, { mimeType }, { duration: true });
-  return format.duration !== undefined && format.duration > 0 ? undefined : 'a sound without a positive duration';
-};
+const audio =
+  (mimeType: string): Decoder =>
+  async (bytes) => {
+    const { format } = await parseBuffer(bytes, { mimeType }, { duration: true });
+    return format.duration !== undefined && format.duration > 0
+      ? undefined
+      : 'a sound without a positive duration';
+  };
 
 const json: Decoder = async (bytes) => {
   const value = JSON.parse(bytes.toString('utf8')) as { layers?: unknown[]; ip?: number; op?: number };
   // The one JSON picture is a Lottie animation: it needs layers and frames.
-  const animated = Array.isArray(value.layers) && value.layers.length > 0 && (value.op ?? 0) > (value.ip ?? 0);
+  const animated =
+    Array.isArray(value.layers) && value.layers.length > 0 && (value.op ?? 0) > (value.ip ?? 0);
   return animated ? undefined : 'an animation without layers or frames';
 };
 

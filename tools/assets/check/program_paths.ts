@@ -35,8 +35,11 @@ export async function programAssetPaths(): Promise<string[]> {
   ]);
   for (const suffix of suffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));
   for (const category of categories) {
-    const { logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl } = category;
-    [logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl].forEach((p) => paths.add(p));
+    const { logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl } =
+      category;
+    [logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl].forEach((p) =>
+      paths.add(p),
+    );
     paths.add(boardPicture(category.id));
     for (const sceneType of [SceneType.products, SceneType.quiz]) {
       for (const isMainMenu of [false, true]) {
@@ -46,7 +49,9 @@ export async function programAssetPaths(): Promise<string[]> {
       }
     }
     for (const product of category.products) {
-      [product.imageUrl, product.activeImageUrl, product.quizImageUrl, product.soundUrl].forEach((p) => paths.add(p));
+      [product.imageUrl, product.activeImageUrl, product.quizImageUrl, product.soundUrl].forEach((p) =>
+        paths.add(p),
+      );
       for (const suffix of suffixes) paths.add(productNamePath(product, suffix));
     }
   }

@@ -17,13 +17,17 @@ describe('the translation tables', () => {
     const missing = programTranslationKeys(groups).filter((key) => !present.has(key));
     expect(missing).toEqual([]);
     const empty = [...present].filter((key) => {
-      const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table);
+      const value = key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table);
       return typeof value !== 'string' || value.trim() === '';
     });
     expect(empty).toEqual([]);
   });
 
   it('finds the keys the program quotes in its source', () => {
-    expect(programTranslationKeys(groups)).toEqual(expect.arrayContaining(['accessibility.back', 'animals.forest.roeDeer']));
+    expect(programTranslationKeys(groups)).toEqual(
+      expect.arrayContaining(['accessibility.back', 'animals.forest.roeDeer']),
+    );
   });
 });

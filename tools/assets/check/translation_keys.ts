@@ -35,7 +35,9 @@ function sourceFiles(dir: string): string[] {
 function keysQuotedInSource(groups: ReadonlySet<string>): string[] {
   const quoted = /'([a-z][A-Za-z]*\.[A-Za-z0-9.]*[A-Za-z0-9])'/g;
   return sourceFiles(join(root, 'src')).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(quoted)].map((match) => match[1]).filter((key) => groups.has(key.split('.')[0])),
+    [...readFileSync(file, 'utf8').matchAll(quoted)]
+      .map((match) => match[1])
+      .filter((key) => groups.has(key.split('.')[0])),
   );
 }
 
