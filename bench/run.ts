@@ -66,12 +66,17 @@ async function resetProbe(page: Page) {
   });
 }
 
+/**
+ * Ten changes by taps on the next arrow. The taps go straight to the input
+ * layer and the bench waits by the clock, so that no probing script of the
+ * driver runs in the page while frames are counted.
+ */
 async function measureChanges(page: Page): Promise<FrameStats> {
+  const arrow = (await page.getByTestId('next-button').boundingBox())!;
   await resetProbe(page);
   for (let change = 0; change < 10; change++) {
-    await page.locator('[data-testid="next-button"] button').click();
-    await page.locator('[data-screen="products"][data-changing="false"]').waitFor();
-    await page.waitForTimeout(400);
+    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await page.waitForTimeout(2000);
   }
   const probe = await readProbe(page);
   return frameStats(probe.frames, probe.longTasks);
