@@ -32,6 +32,14 @@ export class AppDriver {
     return driver;
   }
 
+  /** Opens the app fresh and goes straight to a scene's animals, past their first arrival. */
+  static async openAnimals(page: Page, sceneId: string): Promise<AppDriver> {
+    const app = await AppDriver.open(page);
+    await app.openScene(sceneId);
+    await app.wait(500);
+    return app;
+  }
+
   async waitForHome() {
     await this.page.locator('[data-scene]').first().waitFor();
   }

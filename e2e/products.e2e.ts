@@ -13,9 +13,7 @@ test.describe('the animals screen', () => {
   test('a quick swipe to the left brings the horse to the middle with the swipe-right effect', async ({
     page,
   }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     await app.swipe('left');
     await app.expectSound('assets/audio/swipe_right.wav');
     expect(await app.isChanging()).toBe(true);
@@ -26,9 +24,7 @@ test.describe('the animals screen', () => {
   });
 
   test('a drag that stops before the finger lifts moves nothing', async ({ page }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     await app.dragAndRest('left');
     expect(await app.isChanging()).toBe(false);
     await app.wait(1400);
@@ -36,9 +32,7 @@ test.describe('the animals screen', () => {
   });
 
   test('hides the arrows and ignores taps while the animal changes', async ({ page }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapNextArrow();
     await expect(page.locator('[data-testid="next-button"]')).toHaveCount(0);
     await expect(page.locator('[data-testid="previous-button"]')).toHaveCount(0);
@@ -51,9 +45,7 @@ test.describe('the animals screen', () => {
   });
 
   test('a tap in the bottom-left corner goes back to the duck', async ({ page }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     const { height } = page.viewportSize()!;
     await app.tapAt(10, height - 10);
     await app.wait(1400);
@@ -63,9 +55,7 @@ test.describe('the animals screen', () => {
   test('one tap on the back button only changes its picture; a second closes the screen', async ({
     page,
   }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapBackButton();
     const back = page.getByRole('button', { name: 'Back' });
     await expect(back).toHaveAttribute('data-state', 'fristTimeClicked');
@@ -92,9 +82,7 @@ test.describe('the animals screen', () => {
   });
 
   test('tapping the big animal speaks its name only', async ({ page }) => {
-    const app = await AppDriver.open(page);
-    await app.openScene('farm');
-    await app.wait(500);
+    const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapCenterAnimal();
     await app.expectSound('assets/audio/animals/farm/cow-en.m4a');
     expect(await app.soundsStarted()).toEqual(['assets/audio/animals/farm/cow-en.m4a']);
