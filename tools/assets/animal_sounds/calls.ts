@@ -51,6 +51,24 @@ export function noise(options: NoiseOptions): Signal {
   return toUnitPeak(applyEnvelope(signal, options.envelope, options.tremolo));
 }
 
+export interface PuffShape {
+  q: number;
+  // Where the band ends, as a share of where it starts.
+  fall: number;
+  // Seconds to full strength.
+  attack: number;
+}
+
+// Air blown out through the nose: a burst of noise in a band that sinks as it fades.
+export function nosePuff(duration: number, frequency: number, seed: number, shape: PuffShape): Signal {
+  return noise({
+    duration,
+    seed,
+    filters: [{ kind: 'bandpass', frequency: [0, frequency, duration, frequency * shape.fall], q: shape.q }],
+    envelope: [0, 0, shape.attack, 1, duration, 0],
+  });
+}
+
 // A tap that rings at one pitch: claws, clicks, beaks, quills.
 export function click(frequency: number, q: number, seed = 1): Signal {
   const ring = Math.min(0.25, (3 * q) / (Math.PI * frequency));

@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+import { paintedPixels } from '../pipeline/painted_pixels.ts';
 import { designHeight } from './design_widths.ts';
 
 export interface Box {
@@ -55,19 +56,12 @@ export function measure(markup: string): Box {
       width: guess.width + 2 * margin,
       height: guess.height + 2 * margin,
     };
-    const { width, height, pixels } = render(view).render();
-    let [left, right, top, bottom] = [width, -1, height, -1];
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        if (pixels[(y * width + x) * 4 + 3] < 32) continue;
-        left = Math.min(left, x);
-        right = Math.max(right, x);
-        top = Math.min(top, y);
-        bottom = Math.max(bottom, y);
-      }
-    }
-    if (left > 0 && top > 0 && right < width - 1 && bottom < height - 1) {
-      const unit = view.width / width;
+    const image = render(view).render();
+    const painted = paintedPixels(image, 32);
+    if (!painted) throw new Error('the drawing is empty');
+    const { left, top, right, bottom } = painted;
+    if (left > 0 && top > 0 && right < image.width - 1 && bottom < image.height - 1) {
+      const unit = view.width / image.width;
       return {
         x: view.x + left * unit,
         y: view.y + top * unit,

@@ -2,25 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { paintedPixels } from '../pipeline/painted_pixels.ts';
 import { designHeight, designWidths } from './design_widths.ts';
 
 const sourceDir = join(import.meta.dirname, '..', 'sources', 'coral_reef');
 
 // The painted extent of a picture, in its own units.
 function paintedExtent(svg: string, zoom: number) {
-  const { width, height, pixels } = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom } }).render();
-  let [left, right, top, bottom] = [width, -1, height, -1];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (pixels[(y * width + x) * 4 + 3] < 32) continue;
-      [left, right, top, bottom] = [
-        Math.min(left, x),
-        Math.max(right, x),
-        Math.min(top, y),
-        Math.max(bottom, y),
-      ];
-    }
-  }
+  const { left, right, top, bottom } = paintedPixels(
+    new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom } }).render(),
+    32,
+  )!;
   return { left: left / zoom, right: (right + 1) / zoom, top: top / zoom, bottom: (bottom + 1) / zoom };
 }
 

@@ -1,6 +1,7 @@
 // Places a drawing in its design box: it is measured by rendering it, then
 // scaled and moved so that it touches the left, right, top and bottom edges.
 import { Resvg } from '@resvg/resvg-js';
+import { paintedPixels } from '../pipeline/painted_pixels.ts';
 import type { Picture } from './picture.ts';
 
 export interface Box {
@@ -16,19 +17,10 @@ const svg = (viewBox: string, width: number, height: number, defs: string, body:
 
 /** The box, in pixels of the rendering, of everything at least half opaque. */
 export function opaqueBox(svgText: string, scale = 1): Box {
-  const image = new Resvg(svgText, { fitTo: { mode: 'zoom', value: scale } }).render();
-  const { width, pixels } = image;
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (let y = 0; y < image.height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (pixels[(y * width + x) * 4 + 3] < 128) continue;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x + 1);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y + 1);
-    }
-  }
-  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  const painted = paintedPixels(new Resvg(svgText, { fitTo: { mode: 'zoom', value: scale } }).render(), 128);
+  if (!painted) throw new Error('the drawing is empty');
+  const { left, top, right, bottom } = painted;
+  return { x: left, y: top, width: right + 1 - left, height: bottom + 1 - top };
 }
 
 // The area searched for the drawing, in its own coordinates, and how finely.

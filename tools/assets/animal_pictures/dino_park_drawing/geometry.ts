@@ -57,6 +57,10 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, turn = 0
   );
 }
 
+/** Round spots, a little wider than tall, one at each knot. */
+export const spots = (knots: readonly Knot[]): string =>
+  knots.map(([x, y, r]) => ellipse(x, y, r, r * 0.8)).join('');
+
 const catmullRom = (a: number, b: number, c: number, d: number, t: number): number =>
   0.5 * (2 * b + (c - a) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (3 * b - a - 3 * c + d) * t * t * t);
 

@@ -2,6 +2,7 @@
 // hand-made drawings rarely fill their nominal box, and the screen anchors
 // pictures by their box.
 import { Resvg } from '@resvg/resvg-js';
+import { paintedPixels } from './painted_pixels.ts';
 import { type Box, type Picture, svgDocument } from './picture.ts';
 
 const resolution = 1600;
@@ -23,19 +24,10 @@ export function drawnExtent(picture: Picture, area?: Box): Box | null {
         : { mode: 'height', value: resolution },
     font: { loadSystemFonts: false },
   }).render();
-  const { width, height, pixels } = image;
-  let [left, top, right, bottom] = [width, height, -1, -1];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (pixels[(y * width + x) * 4 + 3] < visibleAlpha) continue;
-      if (x < left) left = x;
-      if (x > right) right = x;
-      if (y < top) top = y;
-      if (y > bottom) bottom = y;
-    }
-  }
-  if (right < 0) return null;
-  const unit = search.width / width;
+  const painted = paintedPixels(image, visibleAlpha);
+  if (!painted) return null;
+  const { left, top, right, bottom } = painted;
+  const unit = search.width / image.width;
   return {
     x: search.x + left * unit,
     y: search.y + top * unit,

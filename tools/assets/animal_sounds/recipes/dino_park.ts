@@ -1,56 +1,21 @@
-import { noise, series, voice } from '../calls';
-import type { Contour } from '../kit/contour';
+import { noise, nosePuff, series, voice } from '../calls';
 import { arrange, layer, scale } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
-import { type Glide, tract } from '../vowels';
+import { gestureIn } from '../vocal_gesture';
 
 // Dinosaurs here are big, friendly beasts: low, round calls that swell and fade
 // slowly, rough enough to be a creature and never sharp enough to frighten.
-interface Call {
-  duration: number;
-  pitch: Contour;
-  vowels: Glide;
-  size: number;
-  growl?: number;
-  breath?: number;
-  tilt?: number;
-  sharpness?: number;
-  vibrato?: { rate: number; depth: number };
-  tremolo?: { rate: number; depth: number };
-  attack?: number;
-}
+const call = gestureIn({
+  growl: 0.3,
+  breath: 0.3,
+  tilt: 1.3,
+  jitter: 0.6,
+  attack: (duration) => duration * 0.25,
+  hold: 0.75,
+});
 
-function call(c: Call, seed = 1) {
-  const attack = c.attack ?? c.duration * 0.25;
-  return voice({
-    duration: c.duration,
-    pitch: c.pitch,
-    vibrato: c.vibrato,
-    tilt: c.tilt ?? 1.3,
-    growl: c.growl ?? 0.3,
-    breath: c.breath ?? 0.3,
-    jitter: 0.6,
-    seed,
-    formants: tract(c.vowels, { size: c.size, sharpness: c.sharpness }),
-    envelope: [0, 0, attack, 1, c.duration * 0.75, 0.8, c.duration, 0],
-    tremolo: c.tremolo,
-  });
-}
-
-function snort(duration: number, frequency: number, seed: number) {
-  return noise({
-    duration,
-    seed,
-    filters: [
-      {
-        kind: 'bandpass',
-        frequency: [0, frequency, duration, frequency * 0.7],
-        q: 1.5,
-      },
-    ],
-    envelope: [0, 0, 0.03, 1, duration, 0],
-  });
-}
+const snort = (duration: number, frequency: number, seed: number) =>
+  nosePuff(duration, frequency, seed, { q: 1.5, fall: 0.7, attack: 0.03 });
 
 // The deep rumble under a giant's call, felt more than heard.
 function rumble(duration: number, hz: number) {

@@ -1,23 +1,11 @@
-import { click, noise, scatter, series, voice } from '../calls';
+import { click, noise, nosePuff, scatter, series, voice } from '../calls';
 import { arrange, layer } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
 import { tract } from '../vowels';
 
 // A short puff of air through the nose: sniffs, huffs and snorts.
-function puff(duration: number, frequency: number, seed: number) {
-  return noise({
-    duration,
-    seed,
-    filters: [
-      {
-        kind: 'bandpass',
-        frequency: [0, frequency, duration, frequency * 0.8],
-        q: 1.4,
-      },
-    ],
-    envelope: [0, 0, duration * 0.25, 1, duration, 0],
-  });
-}
+const puff = (duration: number, frequency: number, seed: number) =>
+  nosePuff(duration, frequency, seed, { q: 1.4, fall: 0.8, attack: duration * 0.25 });
 
 // Dry leaves pressed by a foot: a crackle of tiny clicks in a soft rustle.
 function rustle(duration: number, seed: number) {

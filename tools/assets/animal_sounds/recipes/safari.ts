@@ -1,56 +1,20 @@
-import { click, noise, scatter, series, voice } from '../calls';
-import type { Contour } from '../kit/contour';
+import { click, noise, nosePuff, scatter, series, voice } from '../calls';
 import { arrange, layer, scale } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
-import { type Glide, tract } from '../vowels';
+import { gestureIn } from '../vocal_gesture';
 
-interface Cry {
-  duration: number;
-  pitch: Contour;
-  vowels: Glide;
-  size: number;
-  growl?: number;
-  breath?: number;
-  tilt?: number;
-  jitter?: number;
-  sharpness?: number;
-  attack?: number;
-  tremolo?: { rate: number; depth: number };
-  vibrato?: { rate: number; depth: number };
-}
+// Out on the plain a call starts at once and stays clean unless a recipe roughens it.
+const cry = gestureIn({
+  growl: 0,
+  breath: 0.2,
+  tilt: 1.1,
+  jitter: 0.4,
+  attack: () => 0.02,
+  hold: 0.7,
+});
 
-// One vocal gesture of a mammal or a bird, from its pitch shape and vowels.
-function cry(c: Cry, seed = 1) {
-  const attack = c.attack ?? 0.02;
-  return voice({
-    duration: c.duration,
-    pitch: c.pitch,
-    vibrato: c.vibrato,
-    tilt: c.tilt ?? 1.1,
-    growl: c.growl ?? 0,
-    breath: c.breath ?? 0.2,
-    jitter: c.jitter ?? 0.4,
-    seed,
-    formants: tract(c.vowels, { size: c.size, sharpness: c.sharpness }),
-    envelope: [0, 0, attack, 1, Math.max(attack, c.duration * 0.7), 0.8, c.duration, 0],
-    tremolo: c.tremolo,
-  });
-}
-
-function snort(duration: number, frequency: number, seed: number) {
-  return noise({
-    duration,
-    seed,
-    filters: [
-      {
-        kind: 'bandpass',
-        frequency: [0, frequency, duration, frequency * 0.7],
-        q: 1.3,
-      },
-    ],
-    envelope: [0, 0, 0.02, 1, duration, 0],
-  });
-}
+const snort = (duration: number, frequency: number, seed: number) =>
+  nosePuff(duration, frequency, seed, { q: 1.3, fall: 0.7, attack: 0.02 });
 
 function wingbeat(seed: number) {
   return noise({

@@ -16,7 +16,6 @@ export interface HindLeg {
 }
 
 export interface BipedShape {
-  ground: number;
   colors: Palette & { claw: string };
   /** From the tail tip to the base of the head. */
   spine: readonly Knot[];
@@ -44,8 +43,7 @@ function legPath({ hip, knee, ankle, footLength }: HindLeg, ground: number, shif
 
 const footFront = ({ ankle, footLength }: HindLeg, shift: number) => ankle[0] + shift - footLength * 0.8;
 
-export function biped(p: Picture, b: BipedShape): void {
-  const g = b.ground;
+export function biped(p: Picture, b: BipedShape, g: number): void {
   const skin = p.gradient(b.colors.light, b.colors.dark, b.top, g);
   b.behind?.(p);
   p.fill(legPath(b.leg, g, b.farLegShift) + tube(b.farArm), b.colors.far);

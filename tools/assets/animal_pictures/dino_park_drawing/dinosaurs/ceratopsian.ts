@@ -2,12 +2,11 @@
 // stout legs and a big beaked head before a frill. Their horns differ.
 import type { Palette } from '../dinosaur.ts';
 import { face, type Face } from '../face.ts';
-import { blob, ellipse, tube } from '../geometry.ts';
+import { blob, ellipse, spots, tube } from '../geometry.ts';
 import { columnLeg, toenails } from '../limbs.ts';
 import { Picture, path } from '../picture.ts';
 
 export interface CeratopsianShape {
-  ground: number;
   colors: Palette & { frill: string; frillRim: string; horn: string };
   /** The frill's centre, radii and tilt, behind the head. */
   frill: readonly [number, number, number, number, number];
@@ -15,8 +14,20 @@ export interface CeratopsianShape {
   horns: string;
   /** Whether little knobs line the frill's rim. */
   knobs: boolean;
-  face: Face;
 }
+
+/** Every ceratopsian has the same head, so the same face on it. */
+const ceratopsianFace = (g: number): Face => ({
+  eye: [76, g - 146, 14],
+  cheek: [94, g - 124, 7],
+  nostril: [22, g - 136, 3],
+  smile: [
+    [22, g - 114],
+    [44, g - 104],
+    [70, g - 110],
+  ],
+  smileWidth: 3.4,
+});
 
 /** Little knobs along the back half of the frill's rim. */
 function frillKnobs([cx, cy, rx, ry, turn]: CeratopsianShape['frill']): string {
@@ -28,8 +39,7 @@ function frillKnobs([cx, cy, rx, ry, turn]: CeratopsianShape['frill']): string {
   }).join('');
 }
 
-export function ceratopsian(p: Picture, c: CeratopsianShape): void {
-  const g = c.ground;
+export function ceratopsian(p: Picture, c: CeratopsianShape, g: number): void {
   const skin = p.gradient(c.colors.light, c.colors.dark, 40, g);
   const leg = (hipX: number, footX: number, r: number) => columnLeg([hipX, g - 70, r + 4], footX, g, r);
   p.fill(leg(180, 184, 20) + leg(300, 306, 21), c.colors.far);
@@ -46,15 +56,13 @@ export function ceratopsian(p: Picture, c: CeratopsianShape): void {
     body,
     path(ellipse(232, g - 44, 110, 26), c.colors.belly),
     path(
-      [
+      spots([
         [210, g - 158, 11],
         [246, g - 164, 9],
         [280, g - 150, 8],
         [232, g - 134, 6],
         [300, g - 124, 5],
-      ]
-        .map(([x, y, r]) => ellipse(x, y, r, r * 0.8))
-        .join(''),
+      ]),
       c.colors.marks,
     ),
   );
@@ -77,5 +85,5 @@ export function ceratopsian(p: Picture, c: CeratopsianShape): void {
   );
   p.onPart(head, path(ellipse(74, g - 86, 72, 16), c.colors.belly));
   p.fill(c.horns, c.colors.horn);
-  p.add(face(c.face));
+  p.add(face(ceratopsianFace(g)));
 }

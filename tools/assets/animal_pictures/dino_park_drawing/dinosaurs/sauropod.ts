@@ -16,7 +16,6 @@ export interface Leg {
 }
 
 export interface SauropodShape {
-  ground: number;
   colors: Palette;
   body: Oval;
   neck: readonly Knot[];
@@ -35,19 +34,19 @@ export interface SauropodShape {
 const legPath = ({ hip, footX, foot, knee }: Leg, ground: number) =>
   columnLeg(hip, footX, ground, foot, knee);
 
-export function sauropod(p: Picture, s: SauropodShape): void {
+export function sauropod(p: Picture, s: SauropodShape, ground: number): void {
   const top = Math.min(...s.head.map(([, cy, , ry]) => cy - ry));
-  const skin = p.gradient(s.colors.light, s.colors.dark, top, s.ground);
+  const skin = p.gradient(s.colors.light, s.colors.dark, top, ground);
   const [farFront, farBack, nearFront, nearBack] = s.legs;
-  p.fill(legPath(farFront, s.ground) + legPath(farBack, s.ground), s.colors.far);
+  p.fill(legPath(farFront, ground) + legPath(farBack, ground), s.colors.far);
   const body = p.part(
     ellipse(...s.body) + tube(s.neck) + s.head.map((oval) => ellipse(...oval)).join('') + tube(s.tail),
     skin,
   );
   p.onPart(body, ...s.belly.map((d) => path(d, s.colors.belly)), path(s.marks, s.colors.marks));
-  p.fill(legPath(nearFront, s.ground) + legPath(nearBack, s.ground), skin);
+  p.fill(legPath(nearFront, ground) + legPath(nearBack, ground), skin);
   p.add(
-    ...[nearFront, nearBack].map((leg) => toenails(leg.footX, s.ground, leg.foot, s.colors.belly)),
+    ...[nearFront, nearBack].map((leg) => toenails(leg.footX, ground, leg.foot, s.colors.belly)),
     face(s.face),
   );
 }

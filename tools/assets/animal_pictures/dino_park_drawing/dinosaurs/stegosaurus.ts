@@ -1,6 +1,6 @@
 import type { Dinosaur } from '../dinosaur.ts';
 import { face } from '../face.ts';
-import { ellipse, leaf, onEllipse, spike, tube } from '../geometry.ts';
+import { ellipse, leaf, onEllipse, spike, spots, tube } from '../geometry.ts';
 import { columnLeg, toenails } from '../limbs.ts';
 import { path } from '../picture.ts';
 
@@ -65,15 +65,13 @@ export const stegosaurus: Dinosaur = {
         colors.belly,
       ),
       path(
-        [
+        spots([
           [170, G - 150, 9],
           [204, G - 160, 11],
           [240, G - 150, 8],
           [214, G - 130, 6],
           [270, G - 138, 6],
-        ]
-          .map(([x, y, r]) => ellipse(x, y, r, r * 0.8))
-          .join(''),
+        ]),
         colors.marks,
       ),
     );
