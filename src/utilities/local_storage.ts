@@ -96,24 +96,12 @@ export class LocalStorage {
     }
   }
 
-  /** Text values kept in the same store (the rating prompt's counters). */
-  readNumber(key: string): number | undefined {
-    const raw = this.read(key);
-    if (raw === undefined) return undefined;
-    const value = Number(raw);
-    return raw.trim() !== '' && Number.isFinite(value) ? value : undefined;
-  }
-
-  writeNumber(key: string, value: number): Promise<void> {
-    return this.write(key, String(value));
-  }
-
-  readBool(key: string): boolean | undefined {
+  private readBool(key: string): boolean | undefined {
     const raw = this.read(key);
     return raw === 'true' ? true : raw === 'false' ? false : undefined;
   }
 
-  writeBool(key: string, value: boolean): Promise<void> {
+  private writeBool(key: string, value: boolean): Promise<void> {
     return this.write(key, String(value));
   }
 

@@ -12,7 +12,6 @@ export interface Alignment {
 export const Alignments = {
   center: { x: 0, y: 0 },
   bottomCenter: { x: 0, y: 1 },
-  topCenter: { x: 0, y: -1 },
 } satisfies Record<string, Alignment>;
 
 /** Only the exact lower-case ending is drawn as a vector picture. */
