@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium_path';
 
 const port = 4179;
+/** The development server, for the few tests that reach one module of the app directly. */
+export const devServerUrl = 'http://127.0.0.1:4178/';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,10 +33,18 @@ export default defineConfig({
     { name: 'long-phone', use: { viewport: { width: 844, height: 390 }, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 1180, height: 820 }, hasTouch: true } },
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx vite --host 127.0.0.1 --port 4178 --strictPort --bypass-lock',
+      url: devServerUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
