@@ -30,6 +30,15 @@ test('a saved language wins over the platform one and survives a reload', async 
   expect(await app.sceneNames()).toEqual(german);
 });
 
+test('remembers that the home-button guide was shown, across a reload', async ({ page }) => {
+  const app = await AppDriver.openAnimals(page, 'farm');
+  const flag = () =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage._kOnboardingDisplayedHomeButton'));
+  await expect.poll(flag).toBe('true');
+  await app.reload();
+  expect(await flag()).toBe('true');
+});
+
 test('records the first start once, and keeps it across a reload', async ({ page }) => {
   const app = await AppDriver.open(page);
   const firstStart = () =>
