@@ -34,12 +34,12 @@ test.describe('the animals screen', () => {
   test('hides the arrows and ignores taps while the animal changes', async ({ page }) => {
     const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapNextArrow();
-    await expect(page.locator('[data-testid="next-button"]')).toHaveCount(0);
-    await expect(page.locator('[data-testid="previous-button"]')).toHaveCount(0);
+    await expect(page.getByTestId('next-button')).toBeHidden();
+    await expect(page.getByTestId('previous-button')).toBeHidden();
     await app.tapBottomRightCorner();
     await app.wait(1400);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
-    await expect(page.locator('[data-testid="next-button"]')).toHaveCount(1);
+    await expect(page.getByTestId('next-button')).toBeVisible();
     await app.wait(2000);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
   });

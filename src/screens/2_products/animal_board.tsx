@@ -1,16 +1,25 @@
+import { memo } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { ThemeColors } from '../../utilities/colors';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
-import { Fractional } from '../../widgets/layout/layout_box';
+import { Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 import { boardPicture, boardTextBox } from './products_layout';
 
 /** The wooden board with the animal's name, sized up or down to its text box. */
-export function AnimalBoard({ product, category }: { product: Product; category: Category }) {
+export const AnimalBoard = memo(function AnimalBoard({
+  product,
+  category,
+}: {
+  product: Product;
+  category: Category;
+}) {
+  // Follows its box, so that a window that changes class redraws the board.
+  useLayoutBox();
   const text = boardTextBox(category.id, new ScreenSizeUtils().isTablet);
   return (
     <>
@@ -32,4 +41,4 @@ export function AnimalBoard({ product, category }: { product: Product; category:
       </Fractional>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { useNavigation } from '../../1_navigation/navigation_context';
@@ -16,7 +17,8 @@ import { contains, productsLayout, type SideAnimalLayout } from './products_layo
 import { ProductsScreenState } from './products_screen_state';
 import './products_screen.css';
 
-function SideAnimal({
+// Each piece redraws only when its own animal or place changes, not at every step of a change.
+const SideAnimal = memo(function SideAnimal({
   layout,
   product,
   isLeft,
@@ -33,7 +35,7 @@ function SideAnimal({
       </Box>
     </Box>
   );
-}
+});
 
 /** A scene's animals, one at a time: swipe, arrows or a tap on either side moves on. */
 export function ProductsScreen({ category }: { category: Category }) {
@@ -47,7 +49,15 @@ export function ProductsScreen({ category }: { category: Category }) {
   );
   const screen = useLayoutBox();
   const { previousAnimal, currentAnimal, nextAnimal, isChangingAnimal } = snapshot;
-  const layout = productsLayout(screen, category.id, currentAnimal.id);
+  const layout = useMemo(
+    () => productsLayout(screen, category.id, currentAnimal.id),
+    [screen, category.id, currentAnimal.id],
+  );
+  const tapCenterAnimal = useCallback((product: Product) => state.tapCenterAnimal(product), [state]);
+  const showPreviousAnimal = useCallback(() => state.showPreviousAnimal(), [state]);
+  const showNextAnimal = useCallback(() => state.showNextAnimal(), [state]);
+  // Hidden rather than removed during a change, so that they come back without being built anew.
+  const arrowVisibility = isChangingAnimal ? 'hidden' : undefined;
   const gestures = usePageGestures({
     onSwipe: (velocityX) => state.swipe(velocityX),
     onTap(x, y) {
@@ -86,23 +96,19 @@ export function ProductsScreen({ category }: { category: Category }) {
           <SideAnimal layout={layout.nextAnimal} product={nextAnimal} isLeft={false} />
           <Box rect={layout.centerFrame} testId="animal-center">
             <Box rect={layout.centerPicture} className="products-center">
-              <AnimalWidget product={currentAnimal} onTap={(product) => state.tapCenterAnimal(product)} />
+              <AnimalWidget product={currentAnimal} onTap={tapCenterAnimal} />
             </Box>
           </Box>
-          {!isChangingAnimal && (
-            <>
-              <Box rect={layout.previousButton} testId="previous-button">
-                <div {...ownTap}>
-                  <PreviousButtonWidget category={category} onPressed={() => state.showPreviousAnimal()} />
-                </div>
-              </Box>
-              <Box rect={layout.nextButton} testId="next-button">
-                <div {...ownTap}>
-                  <NextButtonWidget category={category} onPressed={() => state.showNextAnimal()} />
-                </div>
-              </Box>
-            </>
-          )}
+          <Box rect={layout.previousButton} testId="previous-button" style={{ visibility: arrowVisibility }}>
+            <div {...ownTap}>
+              <PreviousButtonWidget category={category} onPressed={showPreviousAnimal} />
+            </div>
+          </Box>
+          <Box rect={layout.nextButton} testId="next-button" style={{ visibility: arrowVisibility }}>
+            <div {...ownTap}>
+              <NextButtonWidget category={category} onPressed={showNextAnimal} />
+            </div>
+          </Box>
         </div>
       }
     />

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import { AnimatedCloud } from './animated_cloud';
 import { AnimatedStar } from './animated_star';
 import type { BackgroundPiece } from './animated_background_widgets';
 
 /** Draws a list of pieces in order; each keeps its animation while the page redraws. */
-export function BackgroundPieces({ pieces }: { pieces: readonly BackgroundPiece[] }) {
+export const BackgroundPieces = memo(function BackgroundPieces({
+  pieces,
+}: {
+  pieces: readonly BackgroundPiece[];
+}) {
   return (
     <>
       {pieces.map((piece, index) =>
@@ -15,4 +20,4 @@ export function BackgroundPieces({ pieces }: { pieces: readonly BackgroundPiece[
       )}
     </>
   );
-}
+});

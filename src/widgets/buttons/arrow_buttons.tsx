@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { ImageUrls } from '../../utilities/image_urls';
 import { useLocalization } from '../../utilities/use_localization';
@@ -53,10 +54,10 @@ function ArrowButton({ onPressed, category, direction }: ArrowButtonProps & { di
   );
 }
 
-export function NextButtonWidget(props: ArrowButtonProps) {
+export const NextButtonWidget = memo(function NextButtonWidget(props: ArrowButtonProps) {
   return <ArrowButton {...props} direction="right" />;
-}
+});
 
-export function PreviousButtonWidget(props: ArrowButtonProps) {
+export const PreviousButtonWidget = memo(function PreviousButtonWidget(props: ArrowButtonProps) {
   return <ArrowButton {...props} direction="left" />;
-}
+});

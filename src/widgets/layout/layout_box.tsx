@@ -1,4 +1,4 @@
-import { createContext, type CSSProperties, type ReactNode, useContext } from 'react';
+import { createContext, type CSSProperties, type ReactNode, useContext, useMemo } from 'react';
 import { alignedRect, largestBoxOfRatio, paddedSize, type Rect, type Size } from './layout_math';
 
 /** The size, in CSS pixels, of the box the current element is laid out in. */
@@ -18,6 +18,8 @@ interface BoxProps {
 
 /** An absolutely placed box that gives its children its own size. */
 export function Box({ rect, children, style, className, testId }: BoxProps) {
+  // The same size object while the size stays, so that what reads it does not redraw for nothing.
+  const size = useMemo(() => ({ width: rect.width, height: rect.height }), [rect.width, rect.height]);
   return (
     <div
       className={className}
@@ -31,9 +33,7 @@ export function Box({ rect, children, style, className, testId }: BoxProps) {
         ...style,
       }}
     >
-      <LayoutBoxContext.Provider value={{ width: rect.width, height: rect.height }}>
-        {children}
-      </LayoutBoxContext.Provider>
+      <LayoutBoxContext.Provider value={size}>{children}</LayoutBoxContext.Provider>
     </div>
   );
 }
