@@ -39,8 +39,8 @@ function useRootState() {
   const [mainModel] = useState(() => new MainModel());
   const [navigator] = useState(() => {
     const home = pageRoute(() => <HomePage />);
-    const created = new Navigator({ ...home, duration: 0 });
-    return created;
+    // The first page is there from the start: it has nothing to slide in from.
+    return new Navigator({ ...home, duration: 0 });
   });
   useEffect(() => platformAppLifecycle.subscribe(didChangeAppLifecycleState), []);
   useEffect(() => {

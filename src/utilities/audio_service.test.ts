@@ -199,6 +199,25 @@ describe('the short player', () => {
   });
 });
 
+it('loads an animal ahead: its name in the current language and its sound', async () => {
+  const { audio, backend } = await startAudio({ platformLocale: 'hr' });
+  const loaded: string[] = [];
+  const load = backend.load.bind(backend);
+  backend.load = async (path) => {
+    loaded.push(path);
+    return load(path);
+  };
+  audio.preloadProduct(rooster());
+  audio.preloadProduct(cow());
+  expect(loaded).toEqual([
+    'assets/audio/animals/farm/rooster-hr.m4a',
+    'assets/audio/animals/farm/rooster.m4a',
+    'assets/audio/animals/farm/cow-sr.m4a',
+    'assets/audio/animals/farm/cow.m4a',
+  ]);
+  expect(backend.paths).toEqual([]);
+});
+
 it('follows a language change at once', async () => {
   const { audio, backend } = await startAudio();
   await Localization.instance.setLocale({ language: 'fr' });

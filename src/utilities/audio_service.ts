@@ -160,9 +160,10 @@ export class AudioService {
     this._currentPlayer = undefined;
   }
 
-  /** Loads a file ahead of time, so that it starts without a decoding pause when asked for. */
-  preload(path: string): Promise<boolean> {
-    return this.backend.load(path);
+  /** Loads an animal's name, in the current language, and its sound ahead of time, so that they start without a decoding pause. */
+  preloadProduct(product: Product): void {
+    void this.backend.load(productNamePath(product, this.suffix()));
+    void this.backend.load(product.soundUrl);
   }
 
   private async playAnimalSound(product: Product, chain: number) {

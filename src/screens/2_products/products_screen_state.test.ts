@@ -19,7 +19,7 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     playProductNameAndSound: vi.fn(async (p: { id: string }) => void spoken.push(`name+sound:${p.id}`)),
     playSwipeRightSound: vi.fn(() => spoken.push('swipe-right')),
     playSwipeLeftSound: vi.fn(() => spoken.push('swipe-left')),
-    preload: vi.fn(async () => true),
+    preloadProduct: vi.fn(),
   };
   const storage = {
     didShowHomeButtonOnboarding: vi.fn(() => shownGuide),
@@ -34,7 +34,6 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     lifecycle,
     showHomeButtonGuide,
     preloadPictures,
-    languageSuffix: () => 'en',
   });
   state.initState();
   const shown = () => {
@@ -121,14 +120,13 @@ describe('moving through the animals', () => {
     const { state, timers, preloadPictures, audio } = openScreen();
     timers.advance(1000);
     preloadPictures.mockClear();
-    audio.preload.mockClear();
+    audio.preloadProduct.mockClear();
     state.showNextAnimal();
     timers.advance(1000);
     expect(state.snapshot.isChangingAnimal).toBe(true);
     const pictures = preloadPictures.mock.calls.flatMap(([paths]) => paths as string[]);
     expect(pictures).toContain('assets/icons/animals/farm/pig.svg');
-    expect(audio.preload).toHaveBeenCalledWith('assets/audio/animals/farm/horse-en.m4a');
-    expect(audio.preload).toHaveBeenCalledWith('assets/audio/animals/farm/horse.m4a');
+    expect(audio.preloadProduct).toHaveBeenCalledWith(expect.objectContaining({ id: 'horse' }));
   });
 });
 

@@ -6,11 +6,8 @@ import {
   platformAppLifecycle,
 } from '../../platform/app_lifecycle';
 import { platformTimers, type TimerHandle, type Timers } from '../../platform/timers';
-import { productNamePath } from '../../utilities/audio_paths';
 import { AudioService } from '../../utilities/audio_service';
-import { languageSuffix } from '../../utilities/language_suffix';
 import { LocalStorage } from '../../utilities/local_storage';
-import { Localization } from '../../utilities/localization';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
 
@@ -35,7 +32,7 @@ type ProductsAudio = Pick<
   | 'playProductNameAndSound'
   | 'playSwipeRightSound'
   | 'playSwipeLeftSound'
-  | 'preload'
+  | 'preloadProduct'
 >;
 
 export interface ProductsCollaborators {
@@ -45,8 +42,6 @@ export interface ProductsCollaborators {
   lifecycle: AppLifecycle;
   showHomeButtonGuide: () => void;
   preloadPictures: (paths: readonly string[]) => void;
-  /** The language suffix of the moment, for loading names ahead. */
-  languageSuffix: () => string;
 }
 
 /** The neighbours of a position, wrapping at both ends. */
@@ -90,7 +85,6 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       lifecycle: platformAppLifecycle,
       showHomeButtonGuide: () => undefined,
       preloadPictures,
-      languageSuffix: () => languageSuffix(Localization.instance.locale),
       ...collaborators,
     };
   }
@@ -216,12 +210,10 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   private preloadAround(index: number) {
     const count = this.products.length;
     const nearby = [0, 1, -1, 2, -2].map((step) => this.products[(index + step + count) % count]);
-    const suffix = this.deps.languageSuffix();
     nearby.forEach((product, order) =>
       this.after(preloadDelay + order * preloadSpacing, () => {
         this.deps.preloadPictures([product.imageUrl, product.activeImageUrl]);
-        void this.deps.audio.preload(productNamePath(product, suffix));
-        void this.deps.audio.preload(product.soundUrl);
+        this.deps.audio.preloadProduct(product);
       }),
     );
   }
