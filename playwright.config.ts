@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium_path';
 
-const port = 4179;
+// E2E_PORT lets two checkouts run their browser tests side by side without sharing a server.
+const port = Number(process.env.E2E_PORT ?? 4179);
+const devPort = port - 1;
 /** The development server, for the few tests that reach one module of the app directly. */
-export const devServerUrl = 'http://127.0.0.1:4178/';
+export const devServerUrl = `http://127.0.0.1:${devPort}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +43,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite --host 127.0.0.1 --port 4178 --strictPort --bypass-lock',
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort --bypass-lock`,
       url: devServerUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -10,7 +10,7 @@ import { findChromium } from '../e2e/chromium_path';
 import { frameStats, latencyStats, type FrameStats, type LatencyStats } from './stats';
 
 const root = join(import.meta.dirname, '..');
-const port = 4188;
+const port = Number(process.env.BENCH_PORT ?? 4188);
 const url = `http://127.0.0.1:${port}/`;
 const viewport = { width: 1180, height: 820 };
 const cpuThrottling = 4;
