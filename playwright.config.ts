@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium_path';
+import { findTestProgram, testPrograms } from './tools/test_setup/test_programs';
 
 // E2E_PORT lets two checkouts run their browser tests side by side without sharing a server.
 const port = Number(process.env.E2E_PORT ?? 4179);
@@ -18,7 +18,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findTestProgram(testPrograms.chromium),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium_path';
+import { findTestProgram, testPrograms } from '../tools/test_setup/test_programs';
 import { frameStats, latencyStats, type FrameStats, type LatencyStats } from './stats';
 
 const root = join(import.meta.dirname, '..');
@@ -139,7 +139,7 @@ async function main() {
   build();
   const server = await serve();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findTestProgram(testPrograms.chromium),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'],
   });
   try {
