@@ -119,6 +119,30 @@ export class AppDriver {
     return this.drag(direction, 200);
   }
 
+  /** A finger that goes down near the bottom-right corner and slides straight up. */
+  async slideUpInBottomRightCorner() {
+    const { width, height } = this.page.viewportSize()!;
+    const [x, from] = [width - 40, height - 20];
+    await this.page.mouse.move(x, from);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 6; step++) {
+      await this.page.clock.runFor(16);
+      await this.page.mouse.move(x, from - step * 15);
+    }
+    await this.page.mouse.up();
+  }
+
+  /** The page is hidden and shown again, as when the app goes to the background and comes back. */
+  async setInBackground(hidden: boolean) {
+    await this.page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: isHidden ? 'hidden' : 'visible',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
   async tapAt(x: number, y: number) {
     await this.page.mouse.click(x, y);
   }

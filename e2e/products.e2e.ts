@@ -34,12 +34,16 @@ test.describe('the animals screen', () => {
   test('hides the arrows and ignores taps while the animal changes', async ({ page }) => {
     const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapNextArrow();
-    await expect(page.getByTestId('next-button')).toBeHidden();
-    await expect(page.getByTestId('previous-button')).toBeHidden();
+    // What is painted: every picture of both arrows, not only their boxes.
+    for (const arrow of ['next-button', 'previous-button']) {
+      const pictures = page.getByTestId(arrow).locator('img');
+      await expect(pictures).toHaveCount(2);
+      for (const picture of await pictures.all()) await expect(picture).toBeHidden();
+    }
     await app.tapBottomRightCorner();
     await app.wait(1400);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
-    await expect(page.getByTestId('next-button')).toBeVisible();
+    await expect(page.getByTestId('next-button').locator('img').last()).toBeVisible();
     await app.wait(2000);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
   });
@@ -87,5 +91,70 @@ test.describe('the animals screen', () => {
     await app.expectSound('assets/audio/animals/farm/cow-en.m4a');
     expect(await app.soundsStarted()).toEqual(['assets/audio/animals/farm/cow-en.m4a']);
     expect(await app.isChanging()).toBe(false);
+  });
+
+  test('a finger sliding up in a bottom corner changes nothing', async ({ page }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.slideUpInBottomRightCorner();
+    expect(await app.isChanging()).toBe(false);
+    await app.wait(1400);
+    expect(await app.shownAnimals()).toEqual(['duck', 'cow', 'horse']);
+  });
+
+  test('a change that starts while the board drops sends it up from where it stands', async ({ page }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.tapNextArrow();
+    // Animations run on the real clock: let the board finish rising, as it has by the time the next animal comes.
+    await page
+      .getByTestId('board')
+      .evaluate((board) => board.getAnimations().forEach((animation) => animation.finish()));
+    await app.wait(1400);
+    const jump = await page.evaluate(async () => {
+      const board = document.querySelector<HTMLElement>('[data-testid="board"]')!;
+      const yOf = () => new DOMMatrix(getComputedStyle(board).transform).m42;
+      // Hold the drop 100 ms in, on its way down from out of sight.
+      for (const animation of board.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 100;
+      }
+      const before = yOf();
+      document.querySelector<HTMLElement>('[data-testid="next-button"] button')!.click();
+      for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
+      return { before, after: yOf() };
+    });
+    expect(jump.before).toBeLessThan(-100);
+    expect(Math.abs(jump.after - jump.before)).toBeLessThan(2);
+  });
+
+  test('moving on before the new animal speaks keeps the leaving one silent', async ({ page }) => {
+    const app = await AppDriver.open(page);
+    await app.openScene('farm');
+    await app.wait(500);
+    await app.tapNextArrow();
+    await app.wait(1400 + 1000);
+    await app.expectSound('assets/audio/animals/farm/horse-en.m4a');
+    expect(await app.soundsStarted()).toEqual([
+      'assets/audio/swipe_right.wav',
+      'assets/audio/animals/farm/horse-en.m4a',
+    ]);
+  });
+
+  test('in the background nothing is spoken; back again, the name comes after a fresh 10 s', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.wait(500);
+    await app.expectSound('assets/audio/animals/farm/cow-en.m4a');
+    await app.tapNextArrow();
+    await app.wait(700);
+    await app.setInBackground(true);
+    await app.wait(30_000);
+    const names = async () => (await app.soundsStarted()).filter((path) => path.endsWith('-en.m4a'));
+    expect(await names()).toEqual(['assets/audio/animals/farm/cow-en.m4a']);
+    await app.setInBackground(false);
+    await app.wait(9_900);
+    expect(await names()).toEqual(['assets/audio/animals/farm/cow-en.m4a']);
+    await app.wait(100);
+    await app.expectSound('assets/audio/animals/farm/horse-en.m4a');
   });
 });

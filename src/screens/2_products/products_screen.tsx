@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { useNavigation } from '../../1_navigation/navigation_context';
@@ -6,6 +6,7 @@ import { OnboardingPresenter } from '../../utilities/onboarding_presenter';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { SceneType } from '../../widgets/animated_widgets/scene_type';
+import { useMotion } from '../../widgets/animated_widgets/use_motion';
 import { BaseBackgroundWidget } from '../../widgets/background/base_background_widget';
 import { NextButtonWidget, PreviousButtonWidget } from '../../widgets/buttons/arrow_buttons';
 import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
@@ -14,25 +15,83 @@ import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import { AnimalBoard } from './animal_board';
 import { AnimalWidget } from './animal_widget';
 import { contains, productsLayout, type SideAnimalLayout } from './products_layout';
+import type { Rect } from '../../widgets/layout/layout_math';
+import {
+  animalDuration,
+  boardDuration,
+  boardMotion,
+  centerAnimalMotion,
+  leftAnimalMotion,
+  rightAnimalMotion,
+} from './products_motion';
 import { ProductsScreenState } from './products_screen_state';
 import './products_screen.css';
 
-// Each piece redraws only when its own animal or place changes, not at every step of a change.
+// Each piece redraws only when its own animal, place or phase changes, not at every step of a change.
 const SideAnimal = memo(function SideAnimal({
   layout,
   product,
   isLeft,
+  isChangingAnimal,
 }: {
   layout: SideAnimalLayout;
   product: Product;
   isLeft: boolean;
+  isChangingAnimal: boolean;
 }) {
   const side = isLeft ? 'left' : 'right';
+  const square = useRef<HTMLDivElement>(null);
+  useMotion(square, isChangingAnimal, isLeft ? leftAnimalMotion : rightAnimalMotion, animalDuration);
   return (
     <Box rect={layout.box} className={`products-enter-${side}`}>
-      <Box rect={layout.square} className={`products-side products-side-${side}`} testId={`animal-${side}`}>
+      <Box rect={layout.square} ref={square} testId={`animal-${side}`}>
         <AnimalWidget product={product} />
       </Box>
+    </Box>
+  );
+});
+
+const CenterAnimal = memo(function CenterAnimal({
+  frame,
+  picture,
+  product,
+  onTap,
+  isChangingAnimal,
+}: {
+  frame: Rect;
+  picture: Rect;
+  product: Product;
+  onTap: (product: Product) => void;
+  isChangingAnimal: boolean;
+}) {
+  const scaled = useRef<HTMLDivElement>(null);
+  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration);
+  return (
+    <Box rect={frame} testId="animal-center">
+      <Box rect={picture} ref={scaled} className="products-center">
+        <AnimalWidget product={product} onTap={onTap} />
+      </Box>
+    </Box>
+  );
+});
+
+const Board = memo(function Board({
+  rect,
+  product,
+  category,
+  isChangingAnimal,
+}: {
+  rect: Rect;
+  product: Product;
+  category: Category;
+  isChangingAnimal: boolean;
+}) {
+  const board = useRef<HTMLDivElement>(null);
+  // On the first drawing the board drops in from out of sight.
+  useMotion(board, isChangingAnimal, boardMotion, boardDuration, 1);
+  return (
+    <Box rect={rect} ref={board} testId="board">
+      <AnimalBoard product={product} category={category} />
     </Box>
   );
 });
@@ -56,8 +115,6 @@ export function ProductsScreen({ category }: { category: Category }) {
   const tapCenterAnimal = useCallback((product: Product) => state.tapCenterAnimal(product), [state]);
   const showPreviousAnimal = useCallback(() => state.showPreviousAnimal(), [state]);
   const showNextAnimal = useCallback(() => state.showNextAnimal(), [state]);
-  // Hidden rather than removed during a change, so that they come back without being built anew.
-  const arrowVisibility = isChangingAnimal ? 'hidden' : undefined;
   const gestures = usePageGestures({
     onSwipe: (velocityX) => state.swipe(velocityX),
     onTap(x, y) {
@@ -76,6 +133,7 @@ export function ProductsScreen({ category }: { category: Category }) {
         <div
           data-screen="products"
           data-changing={isChangingAnimal}
+          // Arrows are hidden rather than removed during a change, so that they come back without being built anew.
           className={isChangingAnimal ? 'products-changing' : undefined}
           style={{ position: 'absolute', inset: 0 }}
           {...gestures}
@@ -85,26 +143,37 @@ export function ProductsScreen({ category }: { category: Category }) {
               <BackButtonWidget onPressed={pop} />
             </div>
           </Box>
-          <Box
+          <Board
             rect={layout.board}
-            className={isChangingAnimal ? 'products-board-rise' : 'products-board-drop'}
-            testId="board"
-          >
-            <AnimalBoard product={currentAnimal} category={category} />
-          </Box>
-          <SideAnimal layout={layout.previousAnimal} product={previousAnimal} isLeft />
-          <SideAnimal layout={layout.nextAnimal} product={nextAnimal} isLeft={false} />
-          <Box rect={layout.centerFrame} testId="animal-center">
-            <Box rect={layout.centerPicture} className="products-center">
-              <AnimalWidget product={currentAnimal} onTap={tapCenterAnimal} />
-            </Box>
-          </Box>
-          <Box rect={layout.previousButton} testId="previous-button" style={{ visibility: arrowVisibility }}>
+            product={currentAnimal}
+            category={category}
+            isChangingAnimal={isChangingAnimal}
+          />
+          <SideAnimal
+            layout={layout.previousAnimal}
+            product={previousAnimal}
+            isLeft
+            isChangingAnimal={isChangingAnimal}
+          />
+          <SideAnimal
+            layout={layout.nextAnimal}
+            product={nextAnimal}
+            isLeft={false}
+            isChangingAnimal={isChangingAnimal}
+          />
+          <CenterAnimal
+            frame={layout.centerFrame}
+            picture={layout.centerPicture}
+            product={currentAnimal}
+            onTap={tapCenterAnimal}
+            isChangingAnimal={isChangingAnimal}
+          />
+          <Box rect={layout.previousButton} testId="previous-button" className="products-arrow">
             <div {...ownTap}>
               <PreviousButtonWidget category={category} onPressed={showPreviousAnimal} />
             </div>
           </Box>
-          <Box rect={layout.nextButton} testId="next-button" style={{ visibility: arrowVisibility }}>
+          <Box rect={layout.nextButton} testId="next-button" className="products-arrow">
             <div {...ownTap}>
               <NextButtonWidget category={category} onPressed={showNextAnimal} />
             </div>

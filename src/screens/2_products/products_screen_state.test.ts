@@ -90,7 +90,7 @@ describe('moving through the animals', () => {
     timers.advance(1000);
     spoken.length = 0;
     state.swipe(-350);
-    expect(spoken).toEqual(['stop', 'swipe-right']);
+    expect(spoken).toEqual(['swipe-right', 'stop']);
     expect(state.snapshot.isChangingAnimal).toBe(true);
     timers.advance(700);
     state.showNextAnimal();
@@ -104,6 +104,31 @@ describe('moving through the animals', () => {
     expect(voices()).toEqual([]);
     timers.advance(1);
     expect(voices()).toEqual(['name+sound:horse']);
+  });
+
+  it('starts the effect before anything changes, so that it is heard before the redraw', () => {
+    const { state, audio } = openScreen();
+    const changingWhenHeard: boolean[] = [];
+    audio.playSwipeRightSound.mockImplementation(() =>
+      changingWhenHeard.push(state.snapshot.isChangingAnimal),
+    );
+    audio.playSwipeLeftSound.mockImplementation(() =>
+      changingWhenHeard.push(state.snapshot.isChangingAnimal),
+    );
+    state.showNextAnimal();
+    expect(changingWhenHeard).toEqual([false]);
+  });
+
+  it('a change within 1 s of an arrival keeps the leaving animal silent', () => {
+    const { state, timers, voices } = openScreen();
+    timers.advance(1000);
+    state.showNextAnimal();
+    timers.advance(1400);
+    // The horse has arrived; 500 ms later the child moves on before it speaks.
+    timers.advance(500);
+    state.showNextAnimal();
+    timers.advance(1400 + 1000);
+    expect(voices()).toEqual(['name+sound:cow', 'name+sound:pig']);
   });
 
   it('a swipe to the right goes back with the swipe-left effect; a swipe of velocity 0 does nothing', () => {
@@ -158,6 +183,36 @@ describe('the idle timer', () => {
     expect(voices()).toHaveLength(1);
     timers.advance(1);
     expect(voices()).toEqual(['name+sound:cow', 'name:cow']);
+  });
+});
+
+describe('in the background', () => {
+  it('a change that ends while the app is away says nothing and starts no idle timer', () => {
+    const { state, timers, lifecycle, voices } = openScreen();
+    timers.advance(1000);
+    state.showNextAnimal();
+    timers.advance(700);
+    lifecycle.emit('paused');
+    timers.advance(60_000);
+    expect(state.snapshot.currentAnimal.id).toBe('horse');
+    expect(voices()).toEqual(['name+sound:cow']);
+    lifecycle.emit('resumed');
+    timers.advance(9999);
+    expect(voices()).toEqual(['name+sound:cow']);
+    timers.advance(1);
+    expect(voices()).toEqual(['name+sound:cow', 'name:horse']);
+  });
+
+  it('going away in the second before an arrival speaks cancels that voice', () => {
+    const { timers, lifecycle, voices } = openScreen();
+    timers.advance(500);
+    lifecycle.emit('paused');
+    timers.advance(500);
+    lifecycle.emit('resumed');
+    timers.advance(9999);
+    expect(voices()).toEqual([]);
+    timers.advance(1);
+    expect(voices()).toEqual(['name:cow']);
   });
 });
 

@@ -69,6 +69,9 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   private _nextAnimal!: Product;
   private _isChangingAnimal = false;
   private _idleTimer: TimerHandle | undefined;
+  // The arrival's spoken step, still to come: a new change or the background cancels it.
+  private pendingVoice: TimerHandle | undefined;
+  private isPaused = false;
   private readonly pendingSteps = new Set<TimerHandle>();
   private unsubscribeLifecycle: (() => void) | undefined;
   private readonly deps: ProductsCollaborators;
@@ -112,14 +115,15 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     super.dispose();
   }
 
+  // The effect starts first, inside the input handler, so that the finger hears it before anything redraws.
   showNextAnimal(): void {
-    this._setupAnimalsAroundIndex(this._currentIndex + 1);
     this.deps.audio.playSwipeRightSound();
+    this._setupAnimalsAroundIndex(this._currentIndex + 1);
   }
 
   showPreviousAnimal(): void {
-    this._setupAnimalsAroundIndex(this._currentIndex - 1);
     this.deps.audio.playSwipeLeftSound();
+    this._setupAnimalsAroundIndex(this._currentIndex - 1);
   }
 
   /** A horizontal swipe, judged by its velocity as the finger lifts: leftwards shows the next animal. */
@@ -133,13 +137,22 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     this._playSoundForProduct(product, true);
   }
 
+  /** Nothing is spoken in the background; on return the idle count starts afresh. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') this._resetTimer();
-    else if (state === 'paused') this._deactivateTimer();
+    if (state === 'resumed') {
+      this.isPaused = false;
+      this._resetTimer();
+    } else if (state === 'paused') {
+      this.isPaused = true;
+      this._deactivateTimer();
+      this.cancelPendingVoice();
+    }
   }
 
   _setupAnimalsAroundIndex(index: number, { isInitial = false } = {}): void {
     this.deps.audio.stopCurrentAudio();
+    // The animal that is leaving must not speak as the next one comes in.
+    this.cancelPendingVoice();
     if (this._isChangingAnimal) return;
     this.setState(() => {
       this._isChangingAnimal = true;
@@ -154,7 +167,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   _playSoundForProduct(product: Product, nameOnly: boolean): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.isPaused) return;
     this._resetTimer();
     if (nameOnly) void this.deps.audio.playProductName(product);
     else void this.deps.audio.playProductNameAndSound(product);
@@ -199,7 +212,17 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       this._nextAnimal = this.products[next];
     });
     this.preloadAround(index);
-    this.after(pauseBeforeVoice, () => this._playSoundForProduct(this._currentAnimal, false));
+    this.pendingVoice = this.after(pauseBeforeVoice, () => {
+      this.pendingVoice = undefined;
+      this._playSoundForProduct(this._currentAnimal, false);
+    });
+  }
+
+  private cancelPendingVoice() {
+    if (this.pendingVoice === undefined) return;
+    this.deps.timers.clearTimeout(this.pendingVoice);
+    this.pendingSteps.delete(this.pendingVoice);
+    this.pendingVoice = undefined;
   }
 
   /**
@@ -219,11 +242,12 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   /** A step of the change sequence; it never runs once the screen has gone. */
-  private after(ms: number, step: () => void) {
+  private after(ms: number, step: () => void): TimerHandle {
     const handle = this.deps.timers.setTimeout(() => {
       this.pendingSteps.delete(handle);
       if (this.mounted) step();
     }, ms);
     this.pendingSteps.add(handle);
+    return handle;
   }
 }

@@ -137,7 +137,10 @@ describe('picture buttons', () => {
     );
     const button = screen.getByRole('button');
     const visible = () =>
-      button.querySelector<HTMLImageElement>('img[style*="visible"]')!.getAttribute('src');
+      [...button.querySelectorAll('img')]
+        .filter((img) => getComputedStyle(img).visibility !== 'hidden')
+        .map((img) => img.getAttribute('src'))
+        .join();
     return { button, visible };
   }
 

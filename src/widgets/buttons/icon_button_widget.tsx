@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type Alignment, type BoxFit, ImageWidget } from '../image_widget';
 
+const hidden = { visibility: 'hidden' } as const;
+
 export interface IconButtonWidgetProps {
   onPressed?: () => void;
   inactiveImage: string;
@@ -50,19 +52,10 @@ export function IconButtonWidget({
         touchAction: 'none',
       }}
     >
-      {/* Both pictures stay loaded, so the pressed one shows at once. */}
-      <ImageWidget
-        path={activeImage}
-        fit={fit}
-        alignment={alignment}
-        style={{ visibility: active ? 'visible' : 'hidden' }}
-      />
-      <ImageWidget
-        path={inactiveImage}
-        fit={fit}
-        alignment={alignment}
-        style={{ visibility: active ? 'hidden' : 'visible' }}
-      />
+      {/* Both pictures stay loaded, so the pressed one shows at once. The shown one sets no
+          visibility of its own, so that a hidden parent hides it too. */}
+      <ImageWidget path={activeImage} fit={fit} alignment={alignment} style={active ? undefined : hidden} />
+      <ImageWidget path={inactiveImage} fit={fit} alignment={alignment} style={active ? hidden : undefined} />
     </button>
   );
 }

@@ -21,25 +21,30 @@ export type GestureResult =
 /** One pointer from down to up. */
 export class PointerGesture {
   private readonly samples: Sample[] = [];
-  private dragging = false;
+  // A finger that travelled past the slop in any direction was no tap; only sideways travel can be a swipe.
+  private travelled = false;
+  private draggedSideways = false;
 
   constructor(
     time: number,
     private readonly startX: number,
-    startY: number,
+    private readonly startY: number,
   ) {
     this.samples.push({ time, x: startX, y: startY });
   }
 
   move(time: number, x: number, y: number): void {
     this.samples.push({ time, x, y });
-    if (Math.abs(x - this.startX) > touchSlop) this.dragging = true;
+    const sideways = Math.abs(x - this.startX) > touchSlop;
+    if (sideways) this.draggedSideways = true;
+    if (sideways || Math.abs(y - this.startY) > touchSlop) this.travelled = true;
   }
 
   /** What the touch was, judged when the finger lifts: a drag by its velocity then, or a tap. */
   end(time: number, x: number, y: number): GestureResult {
     this.move(time, x, y);
-    if (!this.dragging) return { kind: 'tap', x, y };
+    if (!this.travelled) return { kind: 'tap', x, y };
+    if (!this.draggedSideways) return { kind: 'none' };
     const velocityX = this.velocityAt(time);
     return velocityX === 0 ? { kind: 'none' } : { kind: 'swipe', velocityX };
   }

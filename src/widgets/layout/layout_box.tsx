@@ -1,4 +1,4 @@
-import { createContext, type CSSProperties, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type CSSProperties, type ReactNode, type Ref, useContext, useMemo } from 'react';
 import { alignedRect, largestBoxOfRatio, paddedSize, type Rect, type Size } from './layout_math';
 
 /** The size, in CSS pixels, of the box the current element is laid out in. */
@@ -14,14 +14,16 @@ interface BoxProps {
   style?: CSSProperties;
   className?: string;
   testId?: string;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** An absolutely placed box that gives its children its own size. */
-export function Box({ rect, children, style, className, testId }: BoxProps) {
+export function Box({ rect, children, style, className, testId, ref }: BoxProps) {
   // The same size object while the size stays, so that what reads it does not redraw for nothing.
   const size = useMemo(() => ({ width: rect.width, height: rect.height }), [rect.width, rect.height]);
   return (
     <div
+      ref={ref}
       className={className}
       data-testid={testId}
       style={{

@@ -1,0 +1,40 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type MotionPath, keyframesBetween, pointOfRun } from './motion_path';
+
+interface Run {
+  from: number;
+  to: number;
+  animation: Animation;
+}
+
+/**
+ * Moves an element along a path towards t = 1 while `atEnd` is set and back towards 0 when it is
+ * cleared, starting each run from wherever the element stands, over the full duration. The
+ * compositor runs it (Web Animations on transform and opacity), so nothing repaints meanwhile.
+ * `startAt` is where the element stands when it is first drawn.
+ */
+export function useMotion(
+  element: RefObject<HTMLElement | null>,
+  atEnd: boolean,
+  path: MotionPath,
+  duration: number,
+  startAt: number = atEnd ? 1 : 0,
+): void {
+  const run = useRef<Run | undefined>(undefined);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const to = atEnd ? 1 : 0;
+    const previous = run.current;
+    const from = previous
+      ? pointOfRun(previous.from, previous.to, Number(previous.animation.currentTime ?? duration), duration)
+      : startAt;
+    previous?.animation.cancel();
+    const animation = target.animate(keyframesBetween(path, from, to), {
+      duration: from === to ? 0 : duration,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    run.current = { from, to, animation };
+  }, [element, atEnd, path, duration, startAt]);
+}
