@@ -14,6 +14,7 @@ import { HomePage } from './screens/home/home_page';
 import { AudioService } from './utilities/audio_service';
 import { LocalStorage } from './utilities/local_storage';
 import { Localization } from './utilities/localization';
+import { useLocaleTag } from './utilities/use_localization';
 import { LayoutBoxContext } from './widgets/layout/layout_box';
 import { defaultFontWeight, fontFamily } from './widgets/text/text_measurer';
 
@@ -67,6 +68,11 @@ function useRootState() {
 export function MyApp() {
   const { mainModel, navigator } = useRootState();
   const size = useWindowSize();
+  // The whole app is redrawn on a change of language, so that every text follows it at once.
+  const localeTag = useLocaleTag();
+  useEffect(() => {
+    document.documentElement.lang = localeTag;
+  }, [localeTag]);
   StateModelUtils.instance.setModel(mainModel);
   hideSystemBars();
   const rotated = windowMetrics.current.isRotated();
@@ -75,7 +81,7 @@ export function MyApp() {
       <LayoutBoxContext.Provider value={size}>
         <div
           className="app-surface"
-          lang={Localization.instance.localeTag}
+          lang={localeTag}
           style={{
             position: 'fixed',
             left: 0,

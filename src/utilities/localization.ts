@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { capacitorPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { platformLocaleName } from '../platform/platform_locale';
+import { debugLog } from './debug_log';
 import { type LocaleParts, parseStoredLocale, toTag } from './locale_tag';
 import { startLocale, tablePath } from './supported_locales';
 
@@ -25,6 +26,8 @@ export class Localization {
   private current: LocaleParts | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  /** Counts the changes asked for, so that only the latest one takes effect. */
+  private requests = 0;
 
   private constructor(
     private readonly store: PreferencesStore,
@@ -41,7 +44,10 @@ export class Localization {
     return Localization._instance;
   }
 
-  /** Reads the saved and the platform locale, chooses the start locale and loads its table. */
+  /**
+   * Reads the saved and the platform locale, chooses the start locale and loads
+   * its table. Without that table the app still starts, showing bare keys.
+   */
   async init(platformName: string = platformLocaleName()): Promise<void> {
     const stored = await this.store.read(localeKey).catch(() => undefined);
     const saved = stored === undefined ? undefined : parseStoredLocale(stored);
@@ -66,14 +72,17 @@ export class Localization {
     return toTag(this.locale);
   }
 
-  /** Switches to a locale: loads its table, saves the choice, and tells every listener. */
+  /**
+   * Switches to a locale: loads its table, saves the choice, and tells every
+   * listener. A table that cannot be loaded changes nothing; of changes asked
+   * for in quick succession only the last one takes effect.
+   */
   async setLocale(locale: LocaleParts): Promise<void> {
-    await this.activate(locale);
-    this.store.write(localeKey, toTag(locale, '_')).catch(() => undefined);
+    if (await this.activate(locale)) this.store.write(localeKey, toTag(locale, '_')).catch(() => undefined);
   }
 
   translate(key: string, values?: Record<string, string>): string {
-    return this.i18n.t(key, { ...values, defaultValue: key });
+    return this.i18n.t(key, { ...values, lng: this.current && toTag(this.current), defaultValue: key });
   }
 
   subscribe(listener: () => void): () => void {
@@ -86,16 +95,30 @@ export class Localization {
     return this.version;
   }
 
-  private async activate(locale: LocaleParts) {
-    const tag = toTag(locale);
-    if (!this.i18n.hasResourceBundle(tag, 'translation')) {
-      const table = await this.loadTable(tablePath(locale)).catch(() => ({}));
-      this.i18n.addResourceBundle(tag, 'translation', table);
-    }
-    await this.i18n.changeLanguage(tag);
+  /** Makes the locale current once its table is there; false when it did not become current. */
+  private async activate(locale: LocaleParts): Promise<boolean> {
+    const request = ++this.requests;
+    const loaded = await this.loadTableOf(locale);
+    if (request !== this.requests) return false;
+    // Bare keys are shown only when there is no language to keep.
+    if (!loaded && this.current) return false;
     this.current = locale;
     this.version++;
     for (const listener of [...this.listeners]) listener();
+    return true;
+  }
+
+  private async loadTableOf(locale: LocaleParts): Promise<boolean> {
+    const tag = toTag(locale);
+    if (this.i18n.hasResourceBundle(tag, 'translation')) return true;
+    const path = tablePath(locale);
+    try {
+      this.i18n.addResourceBundle(tag, 'translation', await this.loadTable(path));
+      return true;
+    } catch (error) {
+      debugLog(`[Localization] could not load the translation table ${path}: ${String(error)}`);
+      return false;
+    }
   }
 }
 

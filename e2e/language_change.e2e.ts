@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import { devServerUrl } from '../playwright.config';
+import { AppDriver } from './app_driver';
+
+// The app offers no language choice of its own yet, so a change is asked of the
+// localisation module itself, as the development server serves it.
+test.beforeEach(({ page: _page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the language does not depend on the screen size');
+});
+
+const englishScenes = ['FARM', 'FOREST', 'DINO PARK', 'CORAL REEF', 'SAFARI'];
+const germanScenes = ['BAUERNHOF', 'WALD', 'DINOPARK', 'KORALLENRIFF', 'SAFARI'];
+
+async function openOnDevServer(page: Page) {
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
+  });
+  await page.goto(devServerUrl);
+  await page.locator('[data-scene]').first().waitFor();
+  return debugLines;
+}
+
+function changeLanguage(page: Page, language: string) {
+  return page.evaluate(async (code) => {
+    const path = '/src/utilities/localization.ts';
+    const { Localization } = await import(/* @vite-ignore */ path);
+    await Localization.instance.setLocale({ language: code });
+  }, language);
+}
+
+const languages = (page: Page) =>
+  page.evaluate(() => [
+    document.documentElement.lang,
+    document.querySelector('.app-surface')!.getAttribute('lang'),
+  ]);
+const sceneNames = (page: Page) => page.locator('[data-scene]').allTextContents();
+const savedLocale = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'));
+
+test('a change of language redraws every text and both language attributes at once', async ({ page }) => {
+  await openOnDevServer(page);
+  expect(await languages(page)).toEqual(['en', 'en']);
+  await changeLanguage(page, 'de');
+  expect(await sceneNames(page)).toEqual(germanScenes);
+  expect(await languages(page)).toEqual(['de', 'de']);
+  expect(await savedLocale(page)).toBe('de');
+});
+
+test('a language whose table cannot be loaded changes nothing and saves nothing', async ({ page }) => {
+  const debugLines = await openOnDevServer(page);
+  await page.route('**/lang/fr.json', (route) => route.fulfill({ status: 404 }));
+  await changeLanguage(page, 'fr');
+  expect(await sceneNames(page)).toEqual(englishScenes);
+  expect(await languages(page)).toEqual(['en', 'en']);
+  expect(await savedLocale(page)).toBeNull();
+  expect(debugLines.filter((line) => line.includes('lang/fr.json'))).toHaveLength(1);
+});
+
+test('the animals screen names its buttons in the new language', async ({ page }) => {
+  await openOnDevServer(page);
+  await page.locator('[data-scene="farm"]').click();
+  await page.locator('[data-screen="products"]').waitFor();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await changeLanguage(page, 'de');
+  for (const name of ['Zurück', 'Nächstes Tier', 'Vorheriges Tier'])
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+});
+
+test('the start language is read from the platform locale without its regional extensions', async ({
+  page,
+}) => {
+  await AppDriver.open(page, { locale: 'sr-RS-u-nu-latn' });
+  expect(await languages(page)).toEqual(['sr-Cyrl-RS', 'sr-Cyrl-RS']);
+  const names = await sceneNames(page);
+  expect(names[0]).toMatch(/^[\u0400-\u04FF ]+$/);
+});
