@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { FakeTimers } from '../platform/timers';
-import { flushPromises } from '../test_support/audio_fixture';
-import { LocalStorage, userLastActivityKey } from './local_storage';
+import { flushPromises, startAudio } from '../test_support/audio_fixture';
+import { LocalStorage } from './local_storage';
+
+// Written out, not imported: a renamed key would lose every installation's record.
+const userLastActivityKey = '_kUserLastActivity';
 
 const now = new Date(2026, 4, 20, 10, 30, 0);
 
@@ -47,6 +50,14 @@ describe('flags', () => {
     expect(didShow(restarted, name)).toBe(true);
   });
 
+  it.each(flags)('%s replaces a stored false once the store has loaded', async (name, key) => {
+    const { storage, prefsStore } = await open({ [key]: 'false' });
+    void save(storage, name);
+    expect(didShow(storage, name)).toBe(true);
+    await flushPromises();
+    expect(prefsStore.values.get(key)).toBe('true');
+  });
+
   it('keeps a write in memory when the platform refuses it', async () => {
     const { storage, prefsStore } = await open();
     prefsStore.failWrites = true;
@@ -65,6 +76,89 @@ describe('flags', () => {
     const { storage } = await open({ _kAudioSettings: stored, _kOnboardingDisplayedMM: 'true' });
     expect(storage.isAudioOn()).toBe(on);
     expect(storage.didShowMainMenuOnboarding()).toBe(true);
+  });
+});
+
+describe('the sound setting', () => {
+  it('turned off after a stored on reads off at once and after a restart', async () => {
+    const { storage, prefs } = await startAudio({ prefs: { _kAudioSettings: 'true' } });
+    storage.saveAudioSettings(false);
+    expect(storage.isAudioOn()).toBe(false);
+    await flushPromises();
+    expect(prefs.values.get('_kAudioSettings')).toBe('false');
+    const { storage: restarted } = await open(Object.fromEntries(prefs.values));
+    expect(restarted.isAudioOn()).toBe(false);
+  });
+});
+
+/** A gate that a slow store waits at until the test opens it. */
+function gate() {
+  let open = () => {};
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return { passed, open };
+}
+
+describe('slow stores', () => {
+  function openSlow(prefs: Record<string, string>, secure: Record<string, string> = {}) {
+    const prefsStore = new MemoryPreferencesStore(prefs);
+    const secureStore = new MemorySecureStore(secure);
+    const prefsLoaded = gate();
+    const recordRead = gate();
+    const readAll = prefsStore.readAll.bind(prefsStore);
+    const readRecord = secureStore.read.bind(secureStore);
+    // The values are read at once and delivered late, as a platform store answers.
+    prefsStore.readAll = async () => {
+      const values = await readAll();
+      await prefsLoaded.passed;
+      return values;
+    };
+    secureStore.read = async (key) => {
+      const value = await readRecord(key);
+      await recordRead.passed;
+      return value;
+    };
+    const storage = LocalStorage.resetForTests(prefsStore, secureStore, new FakeTimers(now));
+    let ready = false;
+    void storage.ready.then(() => (ready = true));
+    return { storage, prefsLoaded, recordRead, isReady: () => ready };
+  }
+
+  it('are ready only once the stored values and the first-start record have arrived', async () => {
+    const { storage, prefsLoaded, recordRead, isReady } = openSlow(
+      { _kAudioSettings: 'false', _kOnboardingDisplayedMM: 'true' },
+      { [userLastActivityKey]: '01.01.2020 00:00:00' },
+    );
+    recordRead.open();
+    await flushPromises();
+    expect(isReady()).toBe(false);
+    prefsLoaded.open();
+    await storage.ready;
+    expect(storage.isAudioOn()).toBe(false);
+    expect(storage.didShowMainMenuOnboarding()).toBe(true);
+    expect(storage.didTimeElapse).toBe(true);
+  });
+
+  it('are not ready while the first-start record is still being read', async () => {
+    const { storage, prefsLoaded, recordRead, isReady } = openSlow(
+      {},
+      { [userLastActivityKey]: '01.01.2020 00:00:00' },
+    );
+    prefsLoaded.open();
+    await flushPromises();
+    expect(isReady()).toBe(false);
+    recordRead.open();
+    await storage.ready;
+    expect(storage.didTimeElapse).toBe(true);
+  });
+
+  it('keep a write made before the load finished over the loaded value', async () => {
+    const { storage, prefsLoaded, recordRead } = openSlow({ _kOnboardingDisplayedLanding: 'false' });
+    void storage.saveLandingOnboarding();
+    expect(storage.didShowLandingOnboarding()).toBe(true);
+    prefsLoaded.open();
+    recordRead.open();
+    await storage.ready;
+    expect(storage.didShowLandingOnboarding()).toBe(true);
   });
 });
 

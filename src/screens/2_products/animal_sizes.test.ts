@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { catalogue } from '../../2_state_models/catalogue';
 import { AnimalSizeConverter, _coralReefWidthSmallAnimal } from './animal_size_converter';
 import { _heightFactorForCenterAnimal, _heightFactorForSmallAnimal } from './scene_frames';
 
@@ -26,9 +27,63 @@ describe('animal sizes', () => {
     expect(size.heightFactor).toBeCloseTo(height, 4);
     expect(size.needsTallFrame).toBe(tall);
   });
+});
 
-  it('has exactly the reef and the dino rows', () => {
-    expect(new AnimalSizeConverter(phone)._animalSizeArray.size).toBe(30);
+const animalsOf = (sceneIds: string[]): string[] =>
+  catalogue.filter((scene) => sceneIds.includes(scene.id)).flatMap((scene) => scene.animals);
+const sizedAnimals = animalsOf(['coral_reef', 'dino_park']);
+const normalAnimals = animalsOf(['farm', 'forest', 'safari']);
+
+describe.each([
+  ['phone', phone],
+  ['tablet', tablet],
+])('every animal of the catalogue on a %s', (_, window) => {
+  const converter = new AnimalSizeConverter(window);
+  const normal = converter.animalSizeForKey('');
+  const sizes = new Map(sizedAnimals.map((id) => [id, converter.animalSizeForKey(id)]));
+  const widthOf = (id: string) => sizes.get(id)!.widthFactor;
+
+  it.each(sizedAnimals)(
+    '%s of the reef or the dino park has a size of its own, taller than the normal one',
+    (id) => {
+      const { widthFactor, heightFactor } = sizes.get(id)!;
+      expect(Number.isFinite(widthFactor) && widthFactor > 0 && widthFactor < 1).toBe(true);
+      expect(Number.isFinite(heightFactor) && heightFactor > normal.heightFactor).toBe(true);
+    },
+  );
+
+  it('gives every farm, forest and safari animal the normal size', () => {
+    for (const id of normalAnimals) expect(converter.animalSizeForKey(id)).toEqual(normal);
+  });
+
+  it('draws the big animals wider than the small ones', () => {
+    const byWidth = [...sizes.keys()].sort((a, b) => widthOf(a) - widthOf(b));
+    expect([byWidth[0], byWidth.at(-1)]).toEqual(['seahorse', 'diplodocus']);
+    expect(widthOf('whale')).toBeGreaterThan(widthOf('dolphin'));
+    expect(widthOf('orca')).toBeGreaterThan(widthOf('shark'));
+    expect(widthOf('velociraptor')).toBeLessThan(widthOf('tyrannosaurus'));
+    expect(sizes.get('diplodocus')!.heightFactor).toBeGreaterThan(sizes.get('velociraptor')!.heightFactor);
+  });
+
+  it('gives every reef animal the same height and the tall frame to five dinosaurs only', () => {
+    const reefHeights = new Set(animalsOf(['coral_reef']).map((id) => sizes.get(id)!.heightFactor));
+    expect(reefHeights.size).toBe(1);
+    expect(sizedAnimals.filter((id) => sizes.get(id)!.needsTallFrame)).toEqual([
+      'ankylosaurus',
+      'brachiosaurus',
+      'brontosaurus',
+      'diplodocus',
+      'pterosaur',
+    ]);
+  });
+});
+
+describe('sizes by screen class', () => {
+  it.each(sizedAnimals)('%s shrinks on a tablet by the ratio of the normal sizes', (id) => {
+    const onPhone = new AnimalSizeConverter(phone).animalSizeForKey(id);
+    const onTablet = new AnimalSizeConverter(tablet).animalSizeForKey(id);
+    expect(onTablet.widthFactor / onPhone.widthFactor).toBeCloseTo(0.33 / 0.3655, 10);
+    expect(onTablet.heightFactor / onPhone.heightFactor).toBeCloseTo(0.9 / 0.864, 10);
   });
 });
 
