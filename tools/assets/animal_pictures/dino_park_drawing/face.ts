@@ -5,7 +5,7 @@ import { path } from './picture.ts';
 
 const INK = '#2d2438';
 
-function eye(x: number, y: number, r: number): string {
+export function eye(x: number, y: number, r: number): string {
   return [
     path(ellipse(x, y, r, r * 1.1), '#ffffff'),
     path(ellipse(x - r * 0.2, y + r * 0.08, r * 0.66, r * 0.76), INK),
@@ -14,10 +14,10 @@ function eye(x: number, y: number, r: number): string {
   ].join('');
 }
 
-const smile = (points: readonly Point[], width: number): string =>
+export const smile = (points: readonly Point[], width: number): string =>
   path(curve(points), 'none', `stroke="${INK}" stroke-width="${width}" stroke-linecap="round"`);
 
-const cheek = (x: number, y: number, r: number): string =>
+export const cheek = (x: number, y: number, r: number): string =>
   path(ellipse(x, y, r * 1.25, r * 0.8), '#ff8fab', 'opacity=".7"');
 
 const nostril = (x: number, y: number, r: number): string =>

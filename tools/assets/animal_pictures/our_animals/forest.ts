@@ -1,53 +1,30 @@
 // The forest animals.
 import { spikyRidge } from './drawings/shapes.ts';
-import { recolour, scaleShapes, withShapes, withoutShapes } from './emoji.ts';
-import { bear } from './drawings/bear.ts';
-import { fox } from './drawings/fox.ts';
+import { recolour, withShapes } from './emoji.ts';
+import { bear } from '../forest_drawing/animals/bear.ts';
+import { deer } from '../forest_drawing/animals/deer.ts';
+import { roeDeer } from '../forest_drawing/animals/roe_deer.ts';
+import { fox } from '../forest_drawing/animals/fox.ts';
 import { frog } from './drawings/frog.ts';
 import { nightingale } from './drawings/small_birds.ts';
-import { wolf } from './drawings/wolf.ts';
+import { wolf } from '../forest_drawing/animals/wolf.ts';
+import { raccoon } from '../forest_drawing/animals/raccoon.ts';
+import { squirrel } from '../forest_drawing/animals/squirrel.ts';
+import { rabbit } from '../forest_drawing/animals/rabbit.ts';
+import { hedgehog } from '../forest_drawing/animals/hedgehog.ts';
 import { type SceneRecipes, changedEmoji, emojiAsIs, fluent, ours } from './recipe.ts';
 
-const deerAntlers = [0, 6];
-
 export const forest: SceneRecipes<'forest'> = {
-  // The red deer stag is known by its big antlers.
   bear: ours(bear),
-  deer: changedEmoji('fluent-emoji-flat', 'deer', 'bigger antlers', (p) =>
-    scaleShapes(p, deerAntlers, 1.45, 7.6, 6.2),
-  ),
+  deer: ours(deer),
   // Smaller and redder than the deer, with short spiky antlers and a pale rump.
-  roeDeer: changedEmoji('fluent-emoji-flat', 'deer', 'reddish coat, short antlers instead of big ones', (p) =>
-    withShapes(
-      withoutShapes(
-        recolour(p, { '#f3ad61': '#c9703f', '#d3883e': '#a95a31', '#ffdea7': '#f7ead9' }),
-        deerAntlers,
-      ),
-      '<path fill="none" stroke="#5a3626" stroke-width=".75" stroke-linecap="round" ' +
-        'd="M7.2 6.1 6.6 3.2M6.8 4.4l-.9-.8M8.4 6.1 8.7 3.1M8.6 4.3l.9-.7"/>',
-    ),
-  ),
+  roeDeer: ours(roeDeer),
   wolf: ours(wolf),
   fox: ours(fox),
-  raccoon: emojiAsIs('noto', 'raccoon'),
-  // The squirrel: the chipmunk in red-brown, without its back stripe, with ear tufts.
-  squirrel: changedEmoji('fluent-emoji-flat', 'chipmunk', 'red-brown fur, no stripe, ear tufts', (p) =>
-    withShapes(
-      withoutShapes(recolour(p, { '#a56953': '#b8501f', '#f3ad61': '#dd7a35', '#6d4534': '#7a4a2c' }), [5]),
-      '<path fill="#b8501f" d="M10 3.6c.2-1.4.9-2.3 1.8-2.6-.1 1-.2 2-.6 2.9z"/>',
-    ),
-  ),
-  // The wild rabbit: brown, with a pale belly.
-  rabbit: changedEmoji('noto', 'rabbit', 'brown wild coat', (p) =>
-    recolour(p, {
-      '#ecf0f2': '#b07a4f',
-      '#dfdfdf': '#94633d',
-      '#a8a8a8': '#7c5233',
-      '#8e9395': '#6b4529',
-      '#fff': '#f3e3cf',
-    }),
-  ),
-  hedgehog: fluent('hedgehog'),
+  raccoon: ours(raccoon),
+  squirrel: ours(squirrel),
+  rabbit: ours(rabbit),
+  hedgehog: ours(hedgehog),
   eagle: emojiAsIs('noto', 'eagle'),
   owl: fluent('owl'),
   // The crow: all black, beak and feet included.
