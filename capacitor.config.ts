@@ -4,9 +4,6 @@ const config: CapacitorConfig = {
   appId: 'com.example.animalsounds',
   appName: 'Animal Sounds',
   webDir: 'dist',
-  plugins: {
-    StatusBar: { overlaysWebView: true },
-  },
 };
 
 export default config;

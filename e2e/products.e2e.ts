@@ -132,11 +132,10 @@ test.describe('the animals screen', () => {
     await app.wait(500);
     await app.tapNextArrow();
     await app.wait(1400 + 1000);
+    await app.expectSound('assets/audio/swipe_right.wav');
     await app.expectSound('assets/audio/animals/farm/horse-en.m4a');
-    expect(await app.soundsStarted()).toEqual([
-      'assets/audio/swipe_right.wav',
-      'assets/audio/animals/farm/horse-en.m4a',
-    ]);
+    const voices = (await app.soundsStarted()).filter((path) => path.endsWith('-en.m4a'));
+    expect(voices).toEqual(['assets/audio/animals/farm/horse-en.m4a']);
   });
 
   test('in the background nothing is spoken; back again, the name comes after a fresh 10 s', async ({

@@ -3,8 +3,10 @@ import { MainModel } from './2_state_models/main_model';
 import { StateModelUtils } from './2_state_models/state_model_utils';
 import { MainModelContext } from './2_state_models/use_main_model';
 import { Navigator } from './1_navigation/navigator';
+import { ErrorBoundary } from './1_navigation/error_boundary';
 import { NavigatorView } from './1_navigation/navigator_view';
 import { pageRoute } from './1_navigation/route';
+import { RouteGenerator } from './1_navigation/route_generator';
 import { type AppLifecycleState, platformAppLifecycle } from './platform/app_lifecycle';
 import { closeApp } from './platform/app_exit';
 import { listenToBackAction } from './platform/back_action';
@@ -41,9 +43,10 @@ function useRootState() {
   const [navigator] = useState(() => {
     const home = pageRoute(() => <HomePage />);
     // The first page is there from the start: it has nothing to slide in from.
-    return new Navigator({ ...home, duration: 0 });
+    return new Navigator({ ...home, duration: 0 }, RouteGenerator.generateRoute);
   });
   useEffect(() => platformAppLifecycle.subscribe(didChangeAppLifecycleState), []);
+  useEffect(() => hideSystemBars(), []);
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
@@ -74,7 +77,6 @@ export function MyApp() {
     document.documentElement.lang = localeTag;
   }, [localeTag]);
   StateModelUtils.instance.setModel(mainModel);
-  hideSystemBars();
   const rotated = windowMetrics.current.isRotated();
   return (
     <MainModelContext.Provider value={mainModel}>
@@ -96,7 +98,9 @@ export function MyApp() {
             transformOrigin: 'top left',
           }}
         >
-          <NavigatorView navigator={navigator} />
+          <ErrorBoundary navigator={navigator}>
+            <NavigatorView navigator={navigator} />
+          </ErrorBoundary>
         </div>
       </LayoutBoxContext.Provider>
     </MainModelContext.Provider>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoriesModel } from '../2_state_models/categories_model';
 import { startLocalization } from '../test_support/localization_fixture';
+import { ErrorBoundary } from './error_boundary';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { dialogRoute, FadeInRoute, pageRoute } from './route';
@@ -21,12 +22,22 @@ describe('RouteGenerator', () => {
     expect(element.props.category).toBe(category);
   });
 
-  it('logs any other name and gives no route', () => {
+  it.each([
+    [{ name: 'zoo' }, 'RouteSettings("zoo", null)'],
+    [{ name: 'products' }, 'RouteSettings("products", null)'],
+    [{ name: 'quiz', arguments: 'farm' }, 'RouteSettings("quiz", farm)'],
+  ])('logs %o as unexpected and gives no route', (settings, text) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(RouteGenerator.generateRoute({ name: 'zoo' })).toBeUndefined();
-    expect(debug.mock.calls).toEqual([
-      ['[RouteGenerator] ERROR: unexpected route: RouteSettings("zoo", null)'],
-    ]);
+    expect(RouteGenerator.generateRoute(settings)).toBeUndefined();
+    expect(debug.mock.calls).toEqual([[`[RouteGenerator] ERROR: unexpected route: ${text}`]]);
+  });
+
+  it('is what the navigator pushes by name', () => {
+    const navigator = new Navigator(pageRoute(() => null), RouteGenerator.generateRoute);
+    navigator.pushNamed('quiz', CategoriesModel.categoryForId('farm'));
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    navigator.pushNamed('quiz');
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual([undefined, 'quiz']);
   });
 });
 
@@ -65,5 +76,26 @@ describe('the navigator', () => {
     navigator.pop();
     navigator.handleBack();
     expect(homeBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that fails to draw', () => {
+  function Broken(): never {
+    throw new Error('no picture');
+  }
+
+  it('is logged, and the first page comes back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const navigator = new Navigator(pageRoute(() => <p>home</p>));
+    render(
+      <ErrorBoundary navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </ErrorBoundary>,
+    );
+    act(() => navigator.push(pageRoute(() => <Broken />)));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(navigator.stack).toHaveLength(1);
+    expect(debug.mock.calls.flat().join()).toContain('Drawing failed: no picture');
   });
 });

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { BackHandler, Navigator } from './navigator';
-import { RouteGenerator } from './route_generator';
 
 export interface RouteScope {
   navigator: Navigator;
@@ -23,10 +22,7 @@ export function useNavigation() {
     navigator,
     /** Closes the route this element is on. */
     pop: () => navigator.pop(routeKey),
-    pushNamed(name: string, args?: unknown) {
-      const route = RouteGenerator.generateRoute({ name, arguments: args });
-      if (route) navigator.push(route);
-    },
+    pushNamed: (name: string, args?: unknown) => navigator.pushNamed(name, args),
   };
 }
 

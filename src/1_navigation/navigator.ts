@@ -1,5 +1,13 @@
 import type { Route } from './route';
 
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** Builds the route of a name, or none for a name it does not know. */
+export type RouteFactory = (settings: RouteSettings) => Route | undefined;
+
 export interface StackEntry {
   readonly key: number;
   readonly route: Route;
@@ -18,7 +26,11 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
 
-  constructor(home?: Route) {
+  /** The named routes come from the app root, so that the navigator knows no screen. */
+  constructor(
+    home?: Route,
+    private readonly namedRoutes: RouteFactory = () => undefined,
+  ) {
     if (home) this.entries = [{ key: this.nextKey++, route: home }];
   }
 
@@ -33,6 +45,12 @@ export class Navigator {
   push(route: Route): void {
     this.entries = [...this.entries, { key: this.nextKey++, route }];
     this.notify();
+  }
+
+  /** Pushes the route of a name; a name without a route pushes nothing. */
+  pushNamed(name: string, args?: unknown): void {
+    const route = this.namedRoutes({ name, arguments: args });
+    if (route) this.push(route);
   }
 
   /** Puts a route in place of the top one. */
@@ -50,6 +68,14 @@ export class Navigator {
     if (!this.entries.some((entry) => entry.key === target)) return;
     this.backHandlers.delete(target);
     this.entries = this.entries.filter((entry) => entry.key !== target);
+    this.notify();
+  }
+
+  /** Closes every route above the first one. */
+  popToFirst(): void {
+    if (this.entries.length <= 1) return;
+    for (const entry of this.entries.slice(1)) this.backHandlers.delete(entry.key);
+    this.entries = this.entries.slice(0, 1);
     this.notify();
   }
 

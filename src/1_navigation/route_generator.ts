@@ -1,31 +1,29 @@
 import { createElement } from 'react';
-import type { Category } from '../0_api/models/category';
+import { Category } from '../0_api/models/category';
 import { QuizScreen } from '../screens/3_quiz/quiz_screen';
 import { ProductsScreen } from '../screens/2_products/products_screen';
 import { debugLog } from '../utilities/debug_log';
+import type { RouteSettings } from './navigator';
 import { pageRoute, type Route } from './route';
-
-export interface RouteSettings {
-  name: string;
-  arguments?: unknown;
-}
 
 function describe(settings: RouteSettings): string {
   return `RouteSettings("${settings.name}", ${String(settings.arguments ?? null)})`;
 }
 
-/** The named routes: a scene's animals and its quiz, each for the Category passed. */
+const screens = { products: ProductsScreen, quiz: QuizScreen };
+
+/**
+ * The named routes: a scene's animals and its quiz, each for the Category passed.
+ * Only the app root reads this table; it hands it to the navigator.
+ */
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): Route | undefined {
-    const category = settings.arguments as Category;
-    switch (settings.name) {
-      case 'products':
-        return pageRoute(() => createElement(ProductsScreen, { category }), settings.name);
-      case 'quiz':
-        return pageRoute(() => createElement(QuizScreen, { category }), settings.name);
-      default:
-        debugLog(`[RouteGenerator] ERROR: unexpected route: ${describe(settings)}`);
-        return undefined;
+    const { name, arguments: category } = settings;
+    // A known name without its scene is as unknown as any other name: logged, never drawn.
+    if ((name === 'products' || name === 'quiz') && category instanceof Category) {
+      return pageRoute(() => createElement(screens[name], { category }), name);
     }
+    debugLog(`[RouteGenerator] ERROR: unexpected route: ${describe(settings)}`);
+    return undefined;
   },
 };

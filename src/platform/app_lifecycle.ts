@@ -16,10 +16,12 @@ function stateOfVisibility(): AppLifecycleState {
 export const platformAppLifecycle: AppLifecycle = {
   subscribe(listener) {
     if (isNativePlatform()) {
-      const handle = App.addListener('appStateChange', ({ isActive }) =>
-        listener(isActive ? 'resumed' : 'paused'),
-      );
-      return () => void handle.then((h) => h.remove());
+      // Not appStateChange: on iOS it reports "inactive" (Control Centre pulled down) as a change too.
+      const handles = [
+        App.addListener('pause', () => listener('paused')),
+        App.addListener('resume', () => listener('resumed')),
+      ];
+      return () => handles.forEach((handle) => void handle.then((h) => h.remove()));
     }
     const onVisibility = () => listener(stateOfVisibility());
     document.addEventListener('visibilitychange', onVisibility);

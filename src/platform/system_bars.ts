@@ -1,8 +1,9 @@
-import { StatusBar } from '@capacitor/status-bar';
+import { SystemBars } from '@capacitor/core';
 import { isNativePlatform } from './native';
 
-/** Hides the status and navigation bars on the phones; a browser page has none to hide. */
+/** Hides both the status bar and the navigation bar on the phones; a browser page has none to hide. */
 export function hideSystemBars(): void {
   if (!isNativePlatform()) return;
-  StatusBar.hide().catch(() => undefined);
+  // Without a bar named, Android hides the status and navigation bars together, iOS the status bar and home indicator.
+  SystemBars.hide().catch(() => undefined);
 }

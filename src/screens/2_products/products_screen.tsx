@@ -138,7 +138,7 @@ export function ProductsScreen({ category }: { category: Category }) {
           style={{ position: 'absolute', inset: 0 }}
           {...gestures}
         >
-          <Box rect={layout.backButton} style={{ zIndex: 1 }}>
+          <Box rect={layout.backButton} style={{ zIndex: 1 }} className="safe-left safe-top">
             <div {...ownTap}>
               <BackButtonWidget onPressed={pop} />
             </div>
@@ -168,12 +168,12 @@ export function ProductsScreen({ category }: { category: Category }) {
             onTap={tapCenterAnimal}
             isChangingAnimal={isChangingAnimal}
           />
-          <Box rect={layout.previousButton} testId="previous-button" className="products-arrow">
+          <Box rect={layout.previousButton} testId="previous-button" className="products-arrow safe-left">
             <div {...ownTap}>
               <PreviousButtonWidget category={category} onPressed={showPreviousAnimal} />
             </div>
           </Box>
-          <Box rect={layout.nextButton} testId="next-button" className="products-arrow">
+          <Box rect={layout.nextButton} testId="next-button" className="products-arrow safe-right">
             <div {...ownTap}>
               <NextButtonWidget category={category} onPressed={showNextAnimal} />
             </div>
