@@ -33,7 +33,10 @@ describe('RouteGenerator', () => {
   });
 
   it('is what the navigator pushes by name', () => {
-    const navigator = new Navigator(pageRoute(() => null), RouteGenerator.generateRoute);
+    const navigator = new Navigator(
+      pageRoute(() => null),
+      RouteGenerator.generateRoute,
+    );
     navigator.pushNamed('quiz', CategoriesModel.categoryForId('farm'));
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     navigator.pushNamed('quiz');
