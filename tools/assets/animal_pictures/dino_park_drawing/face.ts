@@ -3,7 +3,7 @@
 import { curve, ellipse, type Point } from './geometry.ts';
 import { path } from './picture.ts';
 
-const INK = '#2d2438';
+export const INK = '#2d2438';
 
 export function eye(x: number, y: number, r: number): string {
   return [
@@ -20,7 +20,7 @@ export const smile = (points: readonly Point[], width: number): string =>
 export const cheek = (x: number, y: number, r: number): string =>
   path(ellipse(x, y, r * 1.25, r * 0.8), '#ff8fab', 'opacity=".7"');
 
-const nostril = (x: number, y: number, r: number): string =>
+export const nostril = (x: number, y: number, r: number): string =>
   path(ellipse(x, y, r * 1.2, r * 0.8, -20), INK, 'opacity=".55"');
 
 export interface Face {

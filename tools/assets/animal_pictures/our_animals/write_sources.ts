@@ -18,17 +18,19 @@ const roundOut = (box: { x: number; y: number; width: number; height: number }) 
   };
 };
 
+/** The source picture of one recipe, in a box that just holds what it draws. */
+export function sourceSvg(recipe: Recipe, name: string): string {
+  const picture = recipe.make();
+  const extent = drawnExtent(picture);
+  if (!extent) throw new Error(`${name} draws nothing`);
+  return svgDocument(roundOut(extent), picture.content);
+}
+
 export function writeOurSources(sourcesFolder: string): void {
   for (const [scene, animals] of Object.entries(recipes) as [OurScene, Record<string, Recipe>][]) {
     mkdirSync(join(sourcesFolder, scene), { recursive: true });
     for (const [animal, recipe] of Object.entries(animals)) {
-      const picture = recipe.make();
-      const extent = drawnExtent(picture);
-      if (!extent) throw new Error(`${scene}/${animal} draws nothing`);
-      writeFileSync(
-        join(sourcesFolder, scene, `${animal}.svg`),
-        svgDocument(roundOut(extent), picture.content),
-      );
+      writeFileSync(join(sourcesFolder, scene, `${animal}.svg`), sourceSvg(recipe, `${scene}/${animal}`));
     }
   }
 }

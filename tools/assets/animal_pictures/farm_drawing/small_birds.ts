@@ -1,0 +1,125 @@
+// The pigeon and the sparrow share a build: a plump body tilted forward,
+// a short tail, thin legs with three toes. The pigeon is blue-grey with a
+// shimmering green and purple neck, two black wing bars and pink feet; the
+// sparrow is brown with a grey cap, white cheeks, a black bib and a streaked
+// wing with a white bar.
+import { blob, ellipse, spike } from '../dino_park_drawing/geometry.ts';
+import { path } from '../dino_park_drawing/picture.ts';
+import { type Bird, drawBird } from './bird.ts';
+import { farmDrawing } from './canvas.ts';
+import { stroke } from './features.ts';
+
+const build: Pick<Bird, 'legs' | 'legWidth' | 'body' | 'wing' | 'head' | 'eye' | 'cheek' | 'top'> = {
+  top: 80,
+  legs: [
+    { x: 226, top: 224 },
+    { x: 204, top: 226 },
+  ],
+  legWidth: 7,
+  body: blob([
+    [130, 170],
+    [180, 136],
+    [262, 142],
+    [316, 170],
+    [300, 206],
+    [236, 234],
+    [170, 232],
+    [130, 206],
+  ]),
+  wing: blob([
+    [190, 158],
+    [270, 150],
+    [340, 176],
+    [282, 204],
+    [204, 200],
+  ]),
+  head: ellipse(132, 128, 40, 37),
+  eye: [120, 120, 12],
+  cheek: [136, 140, 7],
+};
+
+export const pigeon = farmDrawing('pigeon', (p) =>
+  drawBird(p, {
+    ...build,
+    colors: {
+      light: '#b8bfcc',
+      dark: '#7e8698',
+      wing: '#cbd0da',
+      legs: '#e7798b',
+      far: '#c95f72',
+      beak: '#4a4650',
+    },
+    tail: [
+      { d: spike(300, 176, 80, 44, -6), color: '#6f7788' },
+      { d: spike(340, 172, 40, 26, -6), color: '#3d3f4a' },
+    ],
+    bodyMarks:
+      path(ellipse(150, 152, 36, 22, -30), '#4fae8a') + path(ellipse(160, 176, 38, 18, -30), '#8a6cb2'),
+    wingMarks:
+      stroke(
+        [
+          [234, 172],
+          [290, 180],
+        ],
+        '#34343c',
+        8,
+      ) +
+      stroke(
+        [
+          [250, 190],
+          [306, 194],
+        ],
+        '#34343c',
+        8,
+      ),
+    headMarks: path(ellipse(150, 164, 40, 16, -20), '#4fae8a'),
+    beak: spike(96, 134, 22, 12, 166, 2),
+    front: path(ellipse(98, 128, 6, 4, -14), '#f2f1ee'),
+  }),
+);
+
+export const sparrow = farmDrawing('sparrow', (p) =>
+  drawBird(p, {
+    ...build,
+    colors: {
+      light: '#c4915f',
+      dark: '#8e5f3b',
+      wing: '#9a6640',
+      legs: '#c99b7c',
+      far: '#a97c5f',
+      beak: '#3f3833',
+    },
+    tail: [{ d: spike(300, 168, 86, 40, -22), color: '#6e4a2f' }],
+    bodyMarks:
+      path(ellipse(176, 222, 74, 50), '#ddd5c9') +
+      path(
+        blob([
+          [126, 160],
+          [156, 154],
+          [150, 196],
+          [130, 196],
+        ]),
+        '#2d2826',
+      ),
+    wingMarks:
+      path(
+        spike(220, 160, 60, 14, 16) + spike(236, 176, 60, 14, 14) + spike(252, 190, 56, 12, 12),
+        '#5e3c24',
+      ) +
+      stroke(
+        [
+          [214, 196],
+          [262, 198],
+        ],
+        '#f4eee4',
+        6,
+      ),
+    headMarks:
+      path(ellipse(128, 100, 40, 22, 10), '#8f949b') +
+      path(ellipse(150, 132, 26, 28), '#8e5a36') +
+      path(ellipse(156, 146, 20, 12, -10), '#f4efe7') +
+      path(ellipse(102, 150, 16, 12), '#2d2826'),
+    beak: spike(100, 130, 18, 16, 168, 2),
+    cheek: [128, 144, 6],
+  }),
+);
