@@ -1,0 +1,23 @@
+// Mutation testing of the core logic: `npm run test:mutation`. It is slow and
+// not part of `npm test`; the score is a guide to weak tests, not a target.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  vitest: { configFile: 'vite.config.ts', related: true },
+  coverageAnalysis: 'perTest',
+  mutate: [
+    'src/utilities/audio_service.ts',
+    'src/utilities/local_storage.ts',
+    'src/utilities/localization.ts',
+    'src/screens/2_products/animal_size_converter.ts',
+    'src/widgets/gestures/pointer_gesture.ts',
+    // Every screen's state joins by itself.
+    'src/screens/**/*_state.ts',
+  ],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  tempDirName: '.stryker-tmp',
+  concurrency: 4,
+  timeoutMS: 10_000,
+};
