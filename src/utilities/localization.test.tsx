@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '../platform/preferences_store';
 import { type LocaleParts } from './locale_tag';
-import { Localization, type TableLoader } from './localization';
+import { fetchTable, Localization, type TableLoader } from './localization';
 import { useLocalization } from './use_localization';
 
 const tables: Record<string, Record<string, unknown>> = {
@@ -110,6 +110,11 @@ describe('translations', () => {
     expect(farm(localization)).toBe('categoryNames.farm');
   });
 
+  it('puts values into a text as they are, leaving the escaping to the drawing', async () => {
+    const { localization } = await start('en-US', {}, async () => ({ question: 'Where is the {{animal}}?' }));
+    expect(localization.translate('question', { animal: "cat & 'dog'" })).toBe("Where is the cat & 'dog'?");
+  });
+
   it('saves a chosen locale in underscore form and tells listeners', async () => {
     const { localization, store } = await start('en-US');
     let told = 0;
@@ -170,6 +175,27 @@ describe('a change of language that goes wrong', () => {
     await localization.setLocale(german);
     expect(farm(localization)).toBe('Bauernhof');
     expect(load.mock.calls.map(([path]) => path)).toEqual(['lang/en.json', 'lang/de.json', 'lang/fr.json']);
+  });
+});
+
+describe('fetching a table', () => {
+  function answering(status: number, body: unknown) {
+    const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status }));
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the table at its path', async () => {
+    const fetch = answering(200, { categoryNames: { farm: 'Farm' } });
+    await expect(fetchTable('lang/en.json')).resolves.toEqual({ categoryNames: { farm: 'Farm' } });
+    expect(fetch).toHaveBeenCalledWith('lang/en.json');
+  });
+
+  it('fails, naming the table, when the file is missing', async () => {
+    answering(404, {});
+    await expect(fetchTable('lang/en.json')).rejects.toThrow('lang/en.json: 404');
   });
 });
 

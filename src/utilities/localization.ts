@@ -9,7 +9,8 @@ export const localeKey = 'locale';
 
 export type TableLoader = (path: string) => Promise<Record<string, unknown>>;
 
-const fetchTable: TableLoader = async (path) => {
+/** Fetches a table from the app's own files; a missing one (404) is a failure, not an empty table. */
+export const fetchTable: TableLoader = async (path) => {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return (await response.json()) as Record<string, unknown>;
