@@ -4,6 +4,7 @@ import { noise, voice } from './calls';
 import { filter } from './kit/filters';
 import { normalise } from './kit/loudness';
 import { type Signal, fadeEnds, layer, scale } from './kit/signal';
+import { startAtOnce } from './master';
 
 // Effects answer a touch, so they stay a little quieter than the animals.
 const EFFECT_LUFS = -20;
@@ -49,5 +50,5 @@ export function swipe(direction: 'right' | 'left'): Signal {
 }
 
 function finish(signal: Signal): Signal {
-  return normalise(fadeEnds(filter(signal, 'highpass', 80), 0.001, 0.01), EFFECT_LUFS, -3);
+  return startAtOnce(normalise(fadeEnds(filter(signal, 'highpass', 80), 0.001, 0.01), EFFECT_LUFS, -3));
 }

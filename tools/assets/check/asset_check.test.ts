@@ -2,7 +2,18 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { encodeWav } from '../animal_sounds/kit/wav.ts';
 import { checkAssets } from './check_assets.ts';
+
+// Half a second of a 1 kHz tone at a peak amplitude, after some silence.
+function tone(amplitude: number, silenceS = 0): Buffer {
+  const rate = 44100;
+  const lead = Math.round(silenceS * rate);
+  const signal = new Float32Array(lead + rate / 2);
+  for (let i = lead; i < signal.length; i++)
+    signal[i] = amplitude * Math.sin((2 * Math.PI * 1000 * i) / rate);
+  return encodeWav(signal, rate);
+}
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
@@ -13,7 +24,7 @@ describe('the asset check', () => {
     expect(problems).toEqual([]);
   }, 60_000);
 
-  it('reports what is missing, what does not decode and what is too large', async () => {
+  it('reports what is missing, does not decode, is too large, starts late or peaks too high', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'asset-check-'));
     mkdirSync(join(dir, 'assets'));
     const write = (name: string, content: string | Buffer) =>
@@ -26,6 +37,9 @@ describe('the asset check', () => {
       'huge.svg',
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><!--${'x'.repeat(310 * 1024)}--></svg>`,
     );
+    write('late.wav', tone(0.5, 0.05));
+    write('hot.wav', tone(1));
+    write('prompt.wav', tone(0.5, 0.005));
     write(
       'fine.svg',
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>',
@@ -38,12 +52,15 @@ describe('the asset check', () => {
       'flat.json',
       'huge.svg',
       'fine.svg',
+      'late.wav',
+      'hot.wav',
+      'prompt.wav',
     ];
     const { checked, problems } = await checkAssets(
       dir,
       names.map((name) => `assets/${name}`),
     );
-    expect(checked).toBe(7);
+    expect(checked).toBe(10);
     const byName = Object.fromEntries(
       problems.map(({ path, problem }) => [path.replace('assets/', ''), problem]),
     );
@@ -51,11 +68,15 @@ describe('the asset check', () => {
       'broken.png',
       'broken.svg',
       'flat.json',
+      'hot.wav',
       'huge.svg',
+      'late.wav',
       'missing.svg',
       'silent.m4a',
     ]);
     expect(byName['missing.svg']).toBe('missing');
     expect(byName['huge.svg']).toMatch(/over 300 KB/);
+    expect(byName['late.wav']).toMatch(/starts after 50\.0 ms of silence/);
+    expect(byName['hot.wav']).toMatch(/peaks at 0\.0 dBTP/);
   });
 });

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { decodeProblem } from './decode.ts';
 import { programAssetPaths } from './program_paths.ts';
+import { measureSoundLevels, soundLevelProblem } from './sound_levels.ts';
 
 export const maxPictureBytes = 300 * 1024;
 
@@ -16,6 +17,7 @@ export interface AssetCheck {
 }
 
 const isPicture = (path: string) => path.endsWith('.svg') || path.endsWith('.png');
+const isSound = (path: string) => path.endsWith('.m4a') || path.endsWith('.wav');
 
 async function problemOf(publicDir: string, path: string): Promise<string | undefined> {
   const file = join(publicDir, path);
@@ -23,10 +25,15 @@ async function problemOf(publicDir: string, path: string): Promise<string | unde
   if (!info?.isFile()) return 'missing';
   if (isPicture(path) && info.size > maxPictureBytes)
     return `${Math.round(info.size / 1024)} KB, over 300 KB`;
-  return decodeProblem(path, await readFile(file));
+  const problem = await decodeProblem(path, await readFile(file));
+  if (problem || !isSound(path)) return problem;
+  return measureSoundLevels(file).then(soundLevelProblem, (error: Error) => error.message.split('\n')[0]);
 }
 
-/** Every path the program can request: present, decodable, and pictures no larger than 300 KB. */
+/**
+ * Every path the program can request: present, decodable, pictures no larger
+ * than 300 KB, and sounds that start at once and keep under the peak ceiling.
+ */
 export async function checkAssets(publicDir: string, paths?: string[]): Promise<AssetCheck> {
   const wanted = paths ?? (await programAssetPaths());
   const results = await Promise.all(

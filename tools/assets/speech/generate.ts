@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { measureSoundLevels, soundLevelProblem } from '../check/sound_levels.ts';
 import { requirePrograms } from './command.ts';
 import { durationSeconds, measureLoudness } from './loudness.ts';
 import { allRecordings, type Recording } from './recordings.ts';
@@ -48,8 +49,12 @@ async function produce(recording: Recording, workDir: string) {
   await renderRecording(recording, finished, workDir);
   copyFileSync(finished, `${file}.part`);
   renameSync(`${file}.part`, file);
-  const [duration, loudness] = await Promise.all([durationSeconds(file), measureLoudness(file)]);
-  return { recording, duration, loudness };
+  const [duration, loudness, levels] = await Promise.all([
+    durationSeconds(file),
+    measureLoudness(file),
+    measureSoundLevels(file),
+  ]);
+  return { recording, duration, loudness, levels };
 }
 
 try {
@@ -63,18 +68,22 @@ try {
   const names = made.filter(({ recording }) => recording.isAnimalName);
   const levels = names.map(({ loudness }) => loudness.integrated);
   const durations = made.map(({ duration }) => duration);
+  const largest = (values: number[]) => Math.max(...values).toFixed(1);
   console.log(
-    `names: loudness ${Math.min(...levels).toFixed(1)} to ${Math.max(...levels).toFixed(1)} LUFS, ` +
-      `peaks up to ${Math.max(...names.map(({ loudness }) => loudness.truePeak)).toFixed(1)} dBFS; ` +
+    `names: loudness ${Math.min(...levels).toFixed(1)} to ${Math.max(...levels).toFixed(1)} LUFS; ` +
+      `all: true peaks up to ${largest(made.map(({ levels }) => levels.truePeakDb))} dBTP, ` +
+      `silence before the first word up to ${largest(made.map(({ levels }) => levels.leadingSilenceMs))} ms, ` +
       `durations ${Math.min(...durations).toFixed(2)} to ${Math.max(...durations).toFixed(2)} s`,
   );
   const faults = made.filter(
-    ({ recording, duration, loudness }) =>
+    ({ recording, duration, loudness, levels }) =>
       !(duration > 0) ||
+      soundLevelProblem(levels) !== undefined ||
       (recording.isAnimalName && Math.abs(loudness.integrated - loudnessTarget) > loudnessTolerance),
   );
-  for (const { recording, duration, loudness } of faults) {
-    console.error(`out of bounds: ${recording.path} ${duration} s, ${loudness.integrated} LUFS`);
+  for (const { recording, duration, loudness, levels } of faults) {
+    const problem = soundLevelProblem(levels) ?? '';
+    console.error(`out of bounds: ${recording.path} ${duration} s, ${loudness.integrated} LUFS ${problem}`);
   }
   if (faults.length > 0) process.exitCode = 1;
 } finally {

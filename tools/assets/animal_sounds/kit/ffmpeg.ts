@@ -10,7 +10,8 @@ export function requireFfmpeg(): void {
 }
 
 // AAC in an MP4 container, mono 44.1 kHz; bit-exact flags and no metadata keep
-// the file identical from run to run.
+// the file identical from run to run. The edit list tells players to skip the
+// encoder's priming samples, so the sound starts with its first real sample.
 export function encodeM4a(wavPath: string, m4aPath: string, bitrate: string): void {
   const run = spawnSync(
     'ffmpeg',
@@ -34,20 +35,11 @@ export function encodeM4a(wavPath: string, m4aPath: string, bitrate: string): vo
       '1',
       '-ar',
       '44100',
+      '-use_editlist',
+      '1',
       m4aPath,
     ],
     { encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`ffmpeg could not encode ${m4aPath}: ${run.stderr}`);
-}
-
-// The loudest sample of an encoded file as a player will decode it: lossy
-// coding can push peaks above those of the signal that went in.
-export function decodedPeak(path: string): number {
-  const run = spawnSync('ffmpeg', ['-loglevel', 'error', '-i', path, '-f', 'f32le', '-ac', '1', '-'], {
-    maxBuffer: 1 << 28,
-  });
-  if (run.status !== 0) throw new Error(`ffmpeg could not decode ${path}: ${run.stderr}`);
-  const samples = new Float32Array(run.stdout.buffer, run.stdout.byteOffset, run.stdout.byteLength / 4);
-  return samples.reduce((p, x) => Math.max(p, Math.abs(x)), 0);
 }

@@ -63,3 +63,12 @@ export function fadeEnds(signal: Signal, fadeInS: number, fadeOutS: number): Sig
   for (let i = 0; i < fadeOut; i++) out[out.length - 1 - i] *= 0.5 - 0.5 * Math.cos((Math.PI * i) / fadeOut);
   return out;
 }
+
+// Cuts the quiet before a sound's onset: all but the last millisecond before
+// its first sample above `thresholdDb` (dBFS). Everything cut lies under the
+// threshold, so the cut makes no click.
+export function trimLeadingSilence(signal: Signal, thresholdDb: number): Signal {
+  const threshold = fromDb(thresholdDb);
+  const first = signal.findIndex((x) => Math.abs(x) > threshold);
+  return first > 0 ? signal.slice(Math.max(0, first - samples(0.001))) : signal;
+}

@@ -5,8 +5,9 @@ import { bass, flute, kick, mallet, pluck, shaker, woodblock } from './instrumen
 import { midiToHz, parseTune } from './notes';
 import { BEATS_PER_BAR, BEATS_PER_MINUTE, type Bar, CHORDS, ROOTS, SONG } from './score';
 
-// The music sits under spoken names, well below the animals' loudness.
-export const SONG_LUFS = -20;
+// The music sits 10 LU under the spoken names (-18 LUFS), so a question or a
+// name stands clearly above it.
+export const SONG_LUFS = -30;
 
 // At 105 beats a minute a beat is exactly 25200 samples, so every bar and the
 // whole song are whole numbers of samples.
