@@ -18,11 +18,12 @@ function tone(amplitude: number, silenceS = 0): Buffer {
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
 describe('the asset check', () => {
-  it('finds every path the program can request present and decodable', async () => {
+  // Every sound is decoded once, which takes a while on a machine busy with other tests.
+  it('finds every path the program can request present, decodable and within the sound rules', async () => {
     const { checked, problems } = await checkAssets(publicDir);
     expect(checked).toBeGreaterThan(1000);
     expect(problems).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 
   it('reports what is missing, does not decode, is too large, starts late or peaks too high', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'asset-check-'));

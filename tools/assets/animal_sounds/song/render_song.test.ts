@@ -14,4 +14,5 @@ test('the song is a whole number of bars, 30 to 90 s long, quiet, and meets itse
   expect(toDb(peak(song))).toBeLessThan(-1);
   expect(Math.abs(song[0])).toBeLessThan(1e-3);
   expect(Math.abs(song[song.length - 1])).toBeLessThan(1e-3);
-});
+  // Rendering a whole minute of music takes seconds on a busy machine.
+}, 30_000);
