@@ -26,10 +26,11 @@ export const nostril = (x: number, y: number, r: number): string =>
 export interface Face {
   eye: readonly [number, number, number];
   cheek: readonly [number, number, number];
-  nostril: readonly [number, number, number];
+  /** Left out where the animal has a nose of its own. */
+  nostril?: readonly [number, number, number];
   smile: readonly Point[];
   smileWidth: number;
 }
 
 export const face = (f: Face): string =>
-  eye(...f.eye) + cheek(...f.cheek) + nostril(...f.nostril) + smile(f.smile, f.smileWidth);
+  eye(...f.eye) + cheek(...f.cheek) + (f.nostril ? nostril(...f.nostril) : '') + smile(f.smile, f.smileWidth);

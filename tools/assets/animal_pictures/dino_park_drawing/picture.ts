@@ -9,6 +9,8 @@ export class Picture {
   private readonly defs: string[] = [];
   private readonly layers: string[] = [];
   private ids = 0;
+  /** The shape of each part, by its clip. */
+  private readonly shapes = new Map<string, string>();
 
   /** `name` starts every id, so pictures can be put together in one document without clashes. */
   constructor(private readonly name: string) {}
@@ -53,6 +55,15 @@ export class Picture {
     const clip = this.newId();
     this.defs.push(`<clipPath id="${clip}"><use href="#${shape}"/></clipPath>`);
     this.add(`<path id="${shape}" d="${d}" fill="${fill}"/>`);
+    this.shapes.set(clip, shape);
+    return clip;
+  }
+
+  /** One clip covering several parts, so that markings spanning them are written once. */
+  union(...clips: string[]): string {
+    const clip = this.newId();
+    const uses = clips.map((c) => `<use href="#${this.shapes.get(c)}"/>`).join('');
+    this.defs.push(`<clipPath id="${clip}">${uses}</clipPath>`);
     return clip;
   }
 
