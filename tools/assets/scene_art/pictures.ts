@@ -14,9 +14,12 @@ export interface Picture {
   svg: () => string;
 }
 
-// A 16:9 phone screen at 2x, and a 1180 x 820 tablet window at 2x.
-const phone = { width: 1472, height: 828 };
-const tablet = { width: 2360, height: 1640 };
+// Backgrounds are drawn as wide as the screen, so their width in pixels must reach the widest screen
+// times its device scale. Phones: up to 956 x 440 CSS px (2.17 : 1) at 3x, 2868 px; the 16:9 shape
+// stays, so a long phone crops the top. Tablets: up to 1366 x 1024 CSS px at 2x, 2732 px, in the
+// shape of a 1180 x 820 window.
+const phone = { width: 2880, height: 1620 };
+const tablet = { width: 2732, height: 1898 };
 
 // Farm and forest quizzes use their phone picture on tablets too; their transparent sky makes that work.
 const scenesWithTabletQuiz: readonly SceneId[] = ['dino_park', 'coral_reef', 'safari'];

@@ -1,4 +1,6 @@
-// SVG to a small PNG: resvg draws it, pngquant reduces it to a palette of flat colours.
+// SVG to a small PNG: resvg draws it, pngquant reduces it to a palette of flat colours. No dithering:
+// the art is flat shapes and soft gradients, and dither noise made the reef's water four times larger
+// (336 KB against 77 KB at 2880 x 1620) for steps of one palette colour that nobody sees.
 import { Resvg } from '@resvg/resvg-js';
 import { spawnSync } from 'node:child_process';
 
@@ -12,7 +14,7 @@ export function requirePngquant(): void {
 
 export function renderPng(svg: string): Buffer {
   const raw = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
-  const quantised = spawnSync('pngquant', ['--quality=65-90', '--speed=1', '--strip', '-'], {
+  const quantised = spawnSync('pngquant', ['--quality=65-90', '--nofs', '--speed=1', '--strip', '-'], {
     input: raw,
     maxBuffer: 64 * 1024 * 1024,
   });

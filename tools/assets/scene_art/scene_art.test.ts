@@ -1,9 +1,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
+import { landingLand } from './landing/background.ts';
 import { pictures } from './pictures.ts';
 import { sceneArt } from './scenes/index.ts';
-import { sceneSvg, type Layout } from './scenes/scene.ts';
+import { sceneSvg, type SceneArt, type Layout } from './scenes/scene.ts';
 
 function render(svg: string, width: number) {
   const image = new Resvg(svg, {
@@ -40,6 +41,51 @@ describe('scene backgrounds', () => {
     }
     expect(picture.share(0, 0.8, 1, 1, opaque)).toBe(1);
   });
+});
+
+// Pictures are drawn as wide as the screen and anchored at the bottom, so a 2.17 : 1 phone loses the
+// top 18 % of a 16:9 picture; the back or home button (25 px in, 10 px down, 0.12 of the screen height)
+// then covers up to 0.09 of the width and 0.3 of the picture's height, and the landing screen's
+// for-parents button with its label about 0.3 of the width. Nothing may stand there: only the
+// backdrop (the reef's water) and faint halos, under half opaque.
+describe('what screens cut off or cover', () => {
+  const frames = [
+    ['phone', 736, 414],
+    ['tablet', 590, 410],
+  ] as const;
+  const drawn: [string, SceneArt, Layout, boolean, number][] = [
+    ...catalogue.flatMap(({ id }) =>
+      (['browse', 'menu'] as Layout[]).flatMap((layout) =>
+        [false, true].map(
+          (night) => [id, sceneArt[id], layout, night, 0.11] as [string, SceneArt, Layout, boolean, number],
+        ),
+      ),
+    ),
+    ['landing', landingLand, 'browse', false, 0.3],
+  ];
+  const cases = drawn.flatMap(([name, art, layout, night, cornerWidth]) =>
+    frames.map(([screen, width, height]) => ({
+      name,
+      art,
+      layout,
+      night,
+      cornerWidth,
+      screen,
+      width,
+      height,
+    })),
+  );
+
+  it.each(cases)(
+    '$name ($layout, night $night, $screen) leaves the top fifth and the button corner empty',
+    ({ art, layout, night, cornerWidth, width, height }) => {
+      const svg = sceneSvg(art, { width, height, layout, night }, { backdrop: false });
+      const picture = render(svg, width / 2);
+      const standing = (alpha: number) => alpha >= 128;
+      expect(picture.share(0, 0, 1, 0.2, standing)).toBe(0);
+      expect(picture.share(0, 0, cornerWidth, 0.31, standing)).toBe(0);
+    },
+  );
 });
 
 describe('boards', () => {

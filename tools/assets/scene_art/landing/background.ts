@@ -30,10 +30,10 @@ export const landingLand: SceneArt = ({ width: w, height: h }) => {
   const front = ridge(random, 0.82 * h, 0.03 * h, 0.6 * w);
   const scenery = [
     mountain(0.45 * w, far(0.45 * w) + 20 * k, 0.36 * w, 0.22 * h, '#b8b0d8', '#ffffff'),
-    volcano(0.7 * w, far(0.7 * w) + 30 * k, 0.26 * h, '#a5786a', '#ff7a2f', '#e3ddd8'),
+    volcano(0.7 * w, far(0.7 * w) + 30 * k, 0.23 * h, '#a5786a', '#ff7a2f', '#e3ddd8'),
     hill(far, 0, w, h, '#a9db7e'),
     ...[0.2, 0.26, 0.31, 0.36].map((t, i) =>
-      pineTree(t * w, far(t * w) + 12 * k, (170 + (i % 2) * 50) * k, pines),
+      pineTree(t * w, far(t * w) + 12 * k, (150 + (i % 2) * 40) * k, pines),
     ),
     hill(middle, 0, w, h, '#8ccd5f'),
     silo(0.17 * w, middle(0.17 * w) + 10 * k, 200 * k),

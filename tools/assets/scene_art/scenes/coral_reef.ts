@@ -36,9 +36,8 @@ export const coralReef: SceneArt = ({ width: w, height: h, layout }) => {
     el('stop', { offset: 0.6, 'stop-color': '#2aa7d6' }),
     el('stop', { offset: 1, 'stop-color': '#1f86c2' }),
   ]);
+  const shafts = lightShafts(w, h, random);
   const scenery = [
-    rect(0, 0, w, h, 'url(#water)'),
-    lightShafts(w, h, random),
     ...[0.1, 0.3, 0.45, 0.62, 0.86].map((t) =>
       branchCoral(t * w, farReef(t * w) + 30 * k, 200 * k, '#45a8d1', random),
     ),
@@ -57,14 +56,16 @@ export const coralReef: SceneArt = ({ width: w, height: h, layout }) => {
     seaweed(r3 * w, ground(r3 * w), 330 * k, '#2fae74', random),
     brainCoral(r4 * w, ground(r4 * w) + 14 * k, 150 * k, '#f98f6e'),
     rock(0.66 * w, ground(0.66 * w) + 12 * k, 100 * k, '#8fa5b5', random),
-    bubbles(random, 0.02 * w, 0.98 * w, 0.1 * h, 0.7 * h, 14, 16 * k),
+    // Bubbles keep below the top fifth and away from the corner buttons at either side.
+    bubbles(random, 0.13 * w, 0.87 * w, 0.25 * h, 0.7 * h, 14, 16 * k),
   ];
   // At night tiny glowing plankton drifts through the dark water.
   const plankton = Array.from({ length: 16 }, () =>
-    glow(random.between(0, w), random.between(0.1, 0.75) * h, 14 * k, '#9ff7ff', 0.8),
+    glow(random.between(0.13, 0.98) * w, random.between(0.25, 0.75) * h, 14 * k, '#9ff7ff', 0.8),
   );
   // Behind the scene card the reef is seen from the other side, for a change from the animals screen.
   return {
+    backdrop: [rect(0, 0, w, h, 'url(#water)'), shafts],
     scenery: layout === 'menu' ? [mirrored(w, scenery)] : scenery,
     defs: water,
     nightLights: plankton,

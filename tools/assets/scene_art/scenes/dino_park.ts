@@ -10,28 +10,33 @@ const palm: Foliage = { leaf: '#3f9e46', shade: '#2f8139', light: '#6cc05c', tru
 const fernLeaves: Foliage = { leaf: '#58b34a', shade: '#43973a', light: '#7fd06a', trunk: '#6b4329' };
 const shrubs: Foliage = { leaf: '#7fb84a', shade: '#6a9f3c', light: '#9dcf63', trunk: '#6b4329' };
 
+type Palm = { at: number; lean: number; size: number };
+
+// The palm nearest the top-left corner is the shortest, so the back or home button stands in open sky.
 const placements: Record<
   Layout,
-  { volcano: number; palms: [number, number][]; ferns: number[]; rocks: number[] }
+  { volcano: number; sun: number; palms: Palm[]; ferns: number[]; rocks: number[] }
 > = {
   browse: {
     volcano: 0.72,
+    sun: 0.26,
     palms: [
-      [0.06, -0.12],
-      [0.15, 0.1],
-      [0.93, 0.12],
+      { at: 0.16, lean: -0.06, size: 310 },
+      { at: 0.87, lean: -0.1, size: 360 },
+      { at: 0.95, lean: 0.12, size: 340 },
     ],
     ferns: [0.24, 0.8],
     rocks: [0.3, 0.7],
   },
   menu: {
-    volcano: 0.16,
+    volcano: 0.2,
+    sun: 0.8,
     palms: [
-      [0.86, -0.1],
-      [0.95, 0.12],
+      { at: 0.87, lean: -0.1, size: 320 },
+      { at: 0.95, lean: 0.12, size: 300 },
     ],
     ferns: [0.22, 0.78],
-    rocks: [0.27, 0.73],
+    rocks: [0.29, 0.73],
   },
 };
 
@@ -43,7 +48,8 @@ export const dinoPark: SceneArt = ({ width: w, height: h, layout }) => {
   const middle = ridge(random, 0.63 * h, 0.05 * h, 0.7 * w);
   const front = ridge(random, 0.72 * h, 0.02 * h, 0.6 * w);
   const volcanoX = at.volcano * w;
-  const volcanoHeight = 0.34 * h;
+  // Low enough that its smoke stays under the top fifth, which long phones cut off.
+  const volcanoHeight = 0.22 * h;
   const volcanoFoot = far(volcanoX) + 30 * k;
   const scenery = [
     mountain(0.42 * w, far(0.42 * w) + 20 * k, 0.34 * w, 0.24 * h, '#b9a7c4'),
@@ -55,7 +61,7 @@ export const dinoPark: SceneArt = ({ width: w, height: h, layout }) => {
     ...at.rocks.map((t, i) =>
       rock(t * w, middle(t * w) + 20 * k, (i === 0 ? 110 : 80) * k, '#a89a8e', random),
     ),
-    ...at.palms.map(([t, lean]) => palmTree(t * w, front(t * w) + 30 * k, 390 * k, lean, palm)),
+    ...at.palms.map(({ at: t, lean, size }) => palmTree(t * w, front(t * w) + 30 * k, size * k, lean, palm)),
     hill(front, 0, w, h, '#b7c866'),
     ...at.ferns.map((t) => fern(t * w, front(t * w) + 50 * k, 120 * k, fernLeaves, random)),
     ellipse(0.2 * w, 0.86 * h, 0.07 * w, 0.018 * h, '#c9b271'),
@@ -66,11 +72,11 @@ export const dinoPark: SceneArt = ({ width: w, height: h, layout }) => {
       return grassTuft(x, random.between(0.8, 0.98) * h, 42 * k, '#8fa84a');
     }),
   ];
-  const skyX = (layout === 'browse' ? 0.31 : 0.8) * w;
+  const skyX = at.sun * w;
   return {
     scenery,
-    daySky: [sun(skyX, 0.1 * h, 44 * k)],
-    nightSky: [moon(skyX, 0.1 * h, 32 * k)],
+    daySky: [sun(skyX, 0.28 * h, 44 * k)],
+    nightSky: [moon(skyX, 0.28 * h, 32 * k)],
     nightLights: [
       glow(volcanoX, volcanoFoot - volcanoHeight, 110 * k, '#ff8a3d', 0.6),
       lava(volcanoX, volcanoFoot, volcanoHeight, '#ff8a3d'),

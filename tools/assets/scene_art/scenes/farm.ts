@@ -9,13 +9,14 @@ import type { Layout, SceneArt } from './scene.ts';
 const tree: Foliage = { leaf: '#4fae3b', shade: '#3b8f2f', light: '#7fcf5a', trunk: '#8a5a33' };
 const farTree: Foliage = { leaf: '#7cc35c', shade: '#67ad4c', light: '#9bd67a', trunk: '#9a7352' };
 
-// Where things stand, as fractions of the width. Behind the scene card only the sides show.
+// Where things stand, as fractions of the width. Behind the scene card only the sides show; the
+// barn keeps right of the corner where the back or home button sits.
 const placements: Record<
   Layout,
   { barn: number; silo: number; bigTree: number; bush: number; bales: number[] }
 > = {
-  browse: { barn: 0.17, silo: 0.305, bigTree: 0.72, bush: 0.64, bales: [0.8, 0.89] },
-  menu: { barn: 0.12, silo: 0.235, bigTree: 0.9, bush: 0.78, bales: [0.8, 0.93] },
+  browse: { barn: 0.21, silo: 0.34, bigTree: 0.72, bush: 0.64, bales: [0.8, 0.89] },
+  menu: { barn: 0.2, silo: 0.31, bigTree: 0.9, bush: 0.78, bales: [0.8, 0.93] },
 };
 
 export const farm: SceneArt = ({ width: w, height: h, layout }) => {
@@ -27,7 +28,7 @@ export const farm: SceneArt = ({ width: w, height: h, layout }) => {
   const front = ridge(random, 0.7 * h, 0.025 * h, 0.6 * w);
   const barnX = at.barn * w;
   const barnGround = middle(barnX) + 10 * k;
-  const barnWidth = (layout === 'browse' ? 0.19 : 0.16) * w;
+  const barnWidth = (layout === 'browse' ? 0.17 : 0.15) * w;
   const scenery = [
     hill(far, 0, w, h, '#a9db7e'),
     ...[0.33, 0.42, 0.58, 0.66].map((t, i) =>
@@ -53,7 +54,7 @@ export const farm: SceneArt = ({ width: w, height: h, layout }) => {
   ];
   return {
     scenery,
-    nightSky: [moon(0.86 * w, 0.12 * h, 34 * k)],
+    nightSky: [moon(0.86 * w, 0.28 * h, 34 * k)],
     nightLights: [barnLight(barnX, barnGround, barnWidth)],
   };
 };

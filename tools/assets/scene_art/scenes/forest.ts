@@ -20,10 +20,32 @@ const middle: Foliage = { leaf: '#4e9f5a', shade: '#3f8a4c', light: '#6cb873', t
 const near: Foliage = { leaf: '#3d8f45', shade: '#2f7639', light: '#5aa95c', trunk: '#6b4329' };
 const undergrowth: Foliage = { leaf: '#5cae48', shade: '#4a963b', light: '#7dc760', trunk: '#6b4329' };
 
-// The big framing trees and the mushrooms, as fractions of the width; the middle stays open for the animals.
-const placements: Record<Layout, { bigTrees: number[]; mushrooms: number[]; ferns: number[] }> = {
-  browse: { bigTrees: [0.03, 0.13, 0.88, 0.98], mushrooms: [0.2, 0.23, 0.77], ferns: [0.27, 0.7] },
-  menu: { bigTrees: [0.04, 0.14, 0.87, 0.97], mushrooms: [0.18, 0.21, 0.82], ferns: [0.24, 0.76] },
+type BigTree = { at: number; pine: boolean; size: number };
+
+// The big framing trees and the mushrooms, as fractions of the width; the middle stays open for the
+// animals. The outermost trees are the smallest, so the top-left corner stays free for the back or
+// home button (the menu picture is mirrored, so its right edge becomes the left).
+const placements: Record<Layout, { bigTrees: BigTree[]; mushrooms: number[]; ferns: number[] }> = {
+  browse: {
+    bigTrees: [
+      { at: 0.03, pine: true, size: 330 },
+      { at: 0.19, pine: false, size: 390 },
+      { at: 0.84, pine: true, size: 410 },
+      { at: 0.96, pine: false, size: 360 },
+    ],
+    mushrooms: [0.26, 0.29, 0.77],
+    ferns: [0.3, 0.7],
+  },
+  menu: {
+    bigTrees: [
+      { at: 0.05, pine: false, size: 340 },
+      { at: 0.15, pine: true, size: 420 },
+      { at: 0.8, pine: false, size: 380 },
+      { at: 0.96, pine: true, size: 320 },
+    ],
+    mushrooms: [0.18, 0.21, 0.74],
+    ferns: [0.24, 0.7],
+  },
 };
 
 export const forest: SceneArt = ({ width: w, height: h, layout }) => {
@@ -42,18 +64,18 @@ export const forest: SceneArt = ({ width: w, height: h, layout }) => {
         : pineTree(x, ground(x) + 10 * k, s, colours);
     });
   const scenery = [
-    ...row(16, backGround, [200, 280], distant),
+    ...row(16, backGround, [150, 205], distant),
     hill(backGround, 0, w, h, '#9fd39a'),
-    ...row(9, middleGround, [260, 340], middle),
+    ...row(9, middleGround, [200, 255], middle),
     hill(middleGround, 0, w, h, '#7cc25a'),
     ...[0.08, 0.3, 0.52, 0.68, 0.92].map((t, i) =>
       bush(t * w, middleGround(t * w) + 30 * k, (70 + (i % 2) * 25) * k, undergrowth, 3),
     ),
     hill(front, 0, w, h, '#6cb84c'),
-    ...at.bigTrees.map((t, i) =>
-      i % 2 === 0
-        ? pineTree(t * w, front(t * w) + 40 * k, 560 * k, near)
-        : roundTree(t * w, front(t * w) + 30 * k, 430 * k, near),
+    ...at.bigTrees.map(({ at: t, pine, size }) =>
+      pine
+        ? pineTree(t * w, front(t * w) + 40 * k, size * k, near)
+        : roundTree(t * w, front(t * w) + 30 * k, size * k, near),
     ),
     ...at.ferns.map((t) => fern(t * w, front(t * w) + 60 * k, 90 * k, undergrowth, random)),
     ...at.mushrooms.map((t, i) =>
@@ -77,7 +99,7 @@ export const forest: SceneArt = ({ width: w, height: h, layout }) => {
   // Behind the scene card the wood is seen from the other side, for a change from the animals screen.
   return {
     scenery: layout === 'menu' ? [mirrored(w, scenery)] : scenery,
-    nightSky: [moon(0.8 * w, 0.1 * h, 32 * k)],
+    nightSky: [moon(0.7 * w, 0.27 * h, 32 * k)],
     nightLights: fireflies,
   };
 };

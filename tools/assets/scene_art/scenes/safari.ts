@@ -10,9 +10,27 @@ const acacia: Foliage = { leaf: '#7aa83a', shade: '#5f8a2c', light: '#9cc455', t
 const farAcacia: Foliage = { leaf: '#a9b95a', shade: '#98a84f', light: '#bccb6d', trunk: '#9c7b55' };
 const scrub: Foliage = { leaf: '#9bb043', shade: '#849a38', light: '#b5c85c', trunk: '#7a5230' };
 
-const placements: Record<Layout, { bigAcacia: number; smallAcacia: number; mound: number; rocks: number }> = {
-  browse: { bigAcacia: 0.84, smallAcacia: 0.1, mound: 0.26, rocks: 0.68 },
-  menu: { bigAcacia: 0.13, smallAcacia: 0.88, mound: 0.8, rocks: 0.2 },
+type Acacia = { at: number; size: number };
+
+// A tree on the left keeps its crown under the corner where the back or home button sits.
+const placements: Record<
+  Layout,
+  { bigAcacia: Acacia; smallAcacia: Acacia; mound: number; rocks: number; sun: number }
+> = {
+  browse: {
+    bigAcacia: { at: 0.84, size: 380 },
+    smallAcacia: { at: 0.14, size: 240 },
+    mound: 0.27,
+    rocks: 0.68,
+    sun: 0.21,
+  },
+  menu: {
+    bigAcacia: { at: 0.2, size: 330 },
+    smallAcacia: { at: 0.9, size: 260 },
+    mound: 0.8,
+    rocks: 0.2,
+    sun: 0.78,
+  },
 };
 
 function termiteMound(x: number, y: number, s: number, clay: string): string {
@@ -41,9 +59,14 @@ export const safari: SceneArt = ({ width: w, height: h, layout }) => {
     termiteMound(at.mound * w, middle(at.mound * w) + 14 * k, 120 * k, '#c9864d'),
     rock(at.rocks * w, middle(at.rocks * w) + 20 * k, 120 * k, '#b09a85', random),
     rock(at.rocks * w + 80 * k, middle(at.rocks * w + 80 * k) + 24 * k, 70 * k, '#a58e79', random),
-    acaciaTree(at.smallAcacia * w, middle(at.smallAcacia * w) + 12 * k, 300 * k, acacia),
+    acaciaTree(
+      at.smallAcacia.at * w,
+      middle(at.smallAcacia.at * w) + 12 * k,
+      at.smallAcacia.size * k,
+      acacia,
+    ),
     hill(front, 0, w, h, '#f2bb45'),
-    acaciaTree(at.bigAcacia * w, front(at.bigAcacia * w) + 20 * k, 470 * k, acacia),
+    acaciaTree(at.bigAcacia.at * w, front(at.bigAcacia.at * w) + 20 * k, at.bigAcacia.size * k, acacia),
     bush(0.04 * w, front(0.04 * w) + 36 * k, 80 * k, scrub, 3),
     bush(0.97 * w, front(0.97 * w) + 44 * k, 70 * k, scrub, 2),
     hill(ridge(random, 0.95 * h, 0.05 * h, 0.9 * w), 0, w, h, '#e8ae3c'),
@@ -57,5 +80,9 @@ export const safari: SceneArt = ({ width: w, height: h, layout }) => {
       );
     }),
   ];
-  return { scenery, daySky: [sun(0.7 * w, 0.11 * h, 48 * k)], nightSky: [moon(0.7 * w, 0.11 * h, 34 * k)] };
+  return {
+    scenery,
+    daySky: [sun(at.sun * w, 0.28 * h, 48 * k)],
+    nightSky: [moon(at.sun * w, 0.28 * h, 34 * k)],
+  };
 };

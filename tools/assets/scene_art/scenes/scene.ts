@@ -13,6 +13,8 @@ export interface SceneFrame {
 }
 
 export interface SceneDrawing {
+  // What fills the whole frame behind everything (the reef's water); it carries nothing to look at.
+  backdrop?: string[];
   scenery: string[];
   // Sun or moon, behind the scenery; they are never toned.
   daySky?: string[];
@@ -25,14 +27,17 @@ export interface SceneDrawing {
 
 export type SceneArt = (frame: SceneFrame) => SceneDrawing;
 
-export function sceneSvg(art: SceneArt, frame: SceneFrame): string {
+/** The picture as SVG; without its backdrop only the things that stand in the scene are left. */
+export function sceneSvg(art: SceneArt, frame: SceneFrame, { backdrop = true } = {}): string {
   const drawing = art(frame);
-  const { width, height } = frame;
-  if (!frame.night)
-    return svgDocument(width, height, [...(drawing.daySky ?? []), ...drawing.scenery], drawing.defs);
-  const toned = svgToNight(svgDocument(width, height, drawing.scenery, drawing.defs));
-  const [head, tail] = [toned.slice(0, toned.indexOf('>') + 2), toned.slice(toned.indexOf('>') + 2)];
-  const sky = (drawing.nightSky ?? []).join('\n');
-  const lights = (drawing.nightLights ?? []).join('\n');
-  return head + sky + '\n' + tail.replace('\n</svg>\n', `\n${lights}\n</svg>\n`);
+  const tone = frame.night ? svgToNight : (svg: string) => svg;
+  const sky = (frame.night ? drawing.nightSky : drawing.daySky) ?? [];
+  const lights = frame.night ? (drawing.nightLights ?? []) : [];
+  const body = [
+    ...(backdrop ? (drawing.backdrop ?? []) : []).map(tone),
+    ...sky,
+    ...drawing.scenery.map(tone),
+    ...lights,
+  ];
+  return svgDocument(frame.width, frame.height, body, drawing.defs && tone(drawing.defs));
 }
