@@ -58,6 +58,18 @@ describe('flags', () => {
     expect(prefsStore.values.get(key)).toBe('true');
   });
 
+  it('starts from the defaults and keeps writes when the store cannot be loaded', async () => {
+    const prefsStore = new MemoryPreferencesStore({ _kAudioSettings: 'false' });
+    prefsStore.readAll = () => Promise.reject(new Error('store unavailable'));
+    const storage = LocalStorage.resetForTests(prefsStore, new MemorySecureStore(), new FakeTimers(now));
+    void storage.saveMainMenuOnboarding();
+    await storage.ready;
+    expect(storage.isAudioOn()).toBe(true);
+    expect(storage.didShowMainMenuOnboarding()).toBe(true);
+    void storage.saveLandingOnboarding();
+    expect(storage.didShowLandingOnboarding()).toBe(true);
+  });
+
   it('keeps a write in memory when the platform refuses it', async () => {
     const { storage, prefsStore } = await open();
     prefsStore.failWrites = true;
@@ -138,7 +150,7 @@ describe('slow stores', () => {
     expect(storage.didTimeElapse).toBe(true);
   });
 
-  it('are not ready while the first-start record is still being read', async () => {
+  it('are not ready, and no time has elapsed, while the first-start record is still being read', async () => {
     const { storage, prefsLoaded, recordRead, isReady } = openSlow(
       {},
       { [userLastActivityKey]: '01.01.2020 00:00:00' },
@@ -146,6 +158,7 @@ describe('slow stores', () => {
     prefsLoaded.open();
     await flushPromises();
     expect(isReady()).toBe(false);
+    expect(storage.didTimeElapse).toBe(false);
     recordRead.open();
     await storage.ready;
     expect(storage.didTimeElapse).toBe(true);
