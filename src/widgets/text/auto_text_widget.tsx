@@ -15,9 +15,9 @@ interface AutoTextWidgetProps {
 
 /** Wrapped, centred text at the largest size from 100 down to 12 that fits; clipped below that. */
 export function AutoTextWidget({ text, type, weight, shadows }: AutoTextWidgetProps) {
-  useFontsLoaded();
   const box = useLayoutBox();
   const fontWeight = weight ?? defaultFontWeight;
+  useFontsLoaded(text, fontWeight);
   const { fontSize, lines } = fitWrappedText(text, box, fontWeight);
   return (
     <div

@@ -1,8 +1,6 @@
 import type { Size } from '../layout/layout_math';
 import { fitScale } from '../layout/layout_math';
-import { lineHeight, measureLines, textMeasurement } from './text_measurer';
-
-export const startFontSize = 100;
+import { lineHeight, measureLines, startFontSize, textMeasurement } from './text_measurer';
 export const smallestWrappedFontSize = 12;
 
 /**

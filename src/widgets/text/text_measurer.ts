@@ -1,9 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { Size } from '../layout/layout_math';
 
 export const fontFamily = 'Roboto';
 export const defaultFontWeight = 900;
 export const lineHeight = 1.2;
+/** The size every fitted text is laid out at before it is scaled to its box. */
+export const startFontSize = 100;
 
 /** Measures one line of text at a font size and weight. */
 export type TextMeasurer = (text: string, fontSize: number, fontWeight: number) => number;
@@ -32,18 +34,38 @@ export function measureLines(lines: readonly string[], fontSize: number, fontWei
   return { width, height: lines.length * fontSize * lineHeight };
 }
 
-// Widths measured before the font has loaded are a fallback font's; measure again once it has.
+// Widths measured before a font has loaded are a fallback font's, so fitted texts measure
+// again once the faces their text needs have arrived. Safari fires no loading events on
+// document.fonts, so each text asks for its faces itself and waits for them.
 let fontsVersion = 0;
 const fontListeners = new Set<() => void>();
-if (typeof document !== 'undefined' && document.fonts?.addEventListener) {
-  document.fonts.addEventListener('loadingdone', () => {
-    fontsVersion++;
-    for (const listener of fontListeners) listener();
-  });
+const facesAskedFor = new Set<string>();
+
+function fontsArrived() {
+  fontsVersion++;
+  for (const listener of fontListeners) listener();
 }
 
-/** Redraws the caller when the app's fonts have finished loading. */
-export function useFontsLoaded(): number {
+function fontSet(): FontFaceSet | undefined {
+  return typeof document !== 'undefined' && typeof document.fonts?.check === 'function'
+    ? document.fonts
+    : undefined;
+}
+
+/**
+ * Redraws the caller once the faces its text needs at this weight have loaded, when it
+ * was first measured without them.
+ */
+export function useFontsLoaded(text: string, fontWeight: number): number {
+  const font = `${fontWeight} ${startFontSize}px ${fontFamily}`;
+  const loaded = fontSet()?.check(font, text) ?? true;
+  useEffect(() => {
+    const fonts = fontSet();
+    const key = `${font} ${text}`;
+    if (loaded || !fonts || facesAskedFor.has(key)) return;
+    facesAskedFor.add(key);
+    fonts.load(font, text).then(fontsArrived, () => undefined);
+  }, [font, text, loaded]);
   return useSyncExternalStore(
     (listener) => {
       fontListeners.add(listener);

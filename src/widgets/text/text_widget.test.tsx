@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { LayoutBoxContext } from '../layout/layout_box';
 import { AutoTextWidget } from './auto_text_widget';
@@ -44,4 +44,31 @@ it('draws a paragraph that does not fit at 12 at 12, clipped', () => {
   const block = container.firstElementChild as HTMLElement;
   expect(block.style.fontSize).toBe('12px');
   expect(block.style.overflow).toBe('hidden');
+});
+
+it('measures again once its font has loaded, though the browser fires no loading event', async () => {
+  // As in Safari: the font arrives only through the load the text asks for, and no event follows.
+  let loaded = false;
+  let arrive = () => {};
+  const fonts = {
+    check: () => loaded,
+    load: () =>
+      new Promise<FontFace[]>((resolve) => {
+        arrive = () => {
+          loaded = true;
+          resolve([]);
+        };
+      }),
+  };
+  Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+  // The fallback font is wider than the app's.
+  textMeasurement.measure = (text, fontSize) => text.length * fontSize * (loaded ? 0.5 : 0.6);
+  try {
+    const span = drawn(<TextWidget text="HIPPOPOTAMUS" type={TextWidgetType.dark} />, 300, 500);
+    expect(parseFloat(span.style.fontSize)).toBeCloseTo((300 / (12 * 60)) * 100);
+    await act(async () => arrive());
+    expect(span.style.fontSize).toBe('50px');
+  } finally {
+    delete (document as { fonts?: unknown }).fonts;
+  }
 });

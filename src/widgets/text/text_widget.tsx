@@ -21,9 +21,9 @@ export interface TextWidgetProps {
 
 /** One line (breaks only where the text has them), shrunk uniformly to the box it is given. */
 export function TextWidget({ text, type, alignment, weight, shadows, mayGrow, color }: TextWidgetProps) {
-  useFontsLoaded();
   const box = useLayoutBox();
   const fontWeight = weight ?? defaultFontWeight;
+  useFontsLoaded(text, fontWeight);
   const fontSize = fittedFontSize(text, box, fontWeight, mayGrow);
   const style: CSSProperties = {
     position: 'absolute',
