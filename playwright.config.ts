@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 const devPort = port - 1;
 /** The development server, for the few tests that reach one module of the app directly. */
 export const devServerUrl = `http://127.0.0.1:${devPort}/`;
+/** The production build, as `vite preview` serves it. */
+export const previewUrl = `http://127.0.0.1:${port}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +17,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    baseURL: previewUrl,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findTestProgram(testPrograms.chromium),
@@ -34,11 +36,13 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 736, height: 414 }, hasTouch: true } },
     { name: 'long-phone', use: { viewport: { width: 844, height: 390 }, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 1180, height: 820 }, hasTouch: true } },
+    // WebKitGTK beside Chromium, at a phone's and a tablet's size, one session at a time.
+    { name: 'webkit', testMatch: '**/*.webkit.ts' },
   ],
   webServer: [
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${port}/`,
+      url: previewUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

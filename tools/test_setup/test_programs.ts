@@ -8,7 +8,7 @@ export interface TestProgram {
   envVariable: string;
   /** Names to look for on PATH, in order. */
   names: readonly string[];
-  /** Debian's packages that bring it. */
+  /** Debian's packages that bring it, with what it needs to play the app's sounds. */
   debianPackages: readonly string[];
   /** Where those packages put it, so that it is found even when that folder is not on PATH. */
   debianPath: string;
@@ -21,6 +21,21 @@ export const testPrograms = {
     names: ['chromium', 'chromium-browser', 'google-chrome'],
     debianPackages: ['chromium'],
     debianPath: '/usr/bin/chromium',
+  },
+  webkitDriver: {
+    what: 'the WebKitGTK WebDriver',
+    envVariable: 'WEBKIT_DRIVER_PATH',
+    names: ['WebKitWebDriver'],
+    // The AAC decoder is only a recommendation of WebKitGTK's, and the app's voices are AAC.
+    debianPackages: ['webkit2gtk-driver', 'gstreamer1.0-libav'],
+    debianPath: '/usr/bin/WebKitWebDriver',
+  },
+  xvfb: {
+    what: 'Xvfb',
+    envVariable: 'XVFB_PATH',
+    names: ['Xvfb'],
+    debianPackages: ['xvfb'],
+    debianPath: '/usr/bin/Xvfb',
   },
 } satisfies Record<string, TestProgram>;
 

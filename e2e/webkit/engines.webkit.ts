@@ -1,0 +1,127 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { By, until } from 'selenium-webdriver';
+import { previewUrl } from '../../playwright.config';
+import { recordAudio } from '../audio_recorder';
+import { expectSameFittedTexts, measureFittedTexts, type FittedText } from '../fitted_texts';
+import { recordPageErrors } from '../page_errors';
+import { startInjectingProxy } from './injecting_proxy';
+import { WebKitBrowser } from './webkit_browser';
+
+// The app runs mostly in WebKit on iPads and iPhones: this run takes the production build
+// through the home page and one scene in WebKitGTK, against Chromium in the same run.
+
+/** The few steps this run takes, in either engine. */
+interface Engine {
+  open(url: string): Promise<void>;
+  waitFor(selector: string): Promise<void>;
+  tap(selector: string): Promise<void>;
+  run<R>(inPage: (arg: string) => R | Promise<R>, arg?: string): Promise<R>;
+}
+
+function chromiumEngine(page: Page): Engine {
+  return {
+    open: async (url) => void (await page.goto(url)),
+    waitFor: (selector) => page.locator(selector).first().waitFor(),
+    tap: (selector) => page.locator(selector).click(),
+    run: (inPage, arg = '') => page.evaluate(inPage, arg),
+  };
+}
+
+function webkitEngine({ driver }: WebKitBrowser): Engine {
+  return {
+    open: (url) => driver.get(url),
+    waitFor: async (selector) => void (await driver.wait(until.elementLocated(By.css(selector)), 20_000)),
+    tap: (selector) => driver.findElement(By.css(selector)).click(),
+    run: (inPage, arg = '') => driver.executeScript(`return (${inPage})(arguments[0])`, arg),
+  };
+}
+
+const test = base.extend<object, { webkit: WebKitBrowser; appUrl: string }>({
+  webkit: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const browser = await WebKitBrowser.launch();
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The production build, with the recorders put in front of the app's modules.
+  appUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const proxy = await startInjectingProxy(
+        new URL(previewUrl),
+        `(${recordAudio})();(${recordPageErrors})();`,
+      );
+      await use(proxy.url);
+      await proxy.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.describe.configure({ mode: 'serial' });
+
+const homeTexts = '[data-scene] span';
+const boardText = '[data-testid="board-text"] span';
+const farm = '[data-scene="farm"]';
+const cowSounds = ['assets/audio/animals/farm/cow-en.m4a', 'assets/audio/animals/farm/cow.m4a'];
+
+/** Texts measured once the page's fonts are in and two more frames are drawn. */
+async function settledTexts(engine: Engine, selector: string): Promise<FittedText[]> {
+  await engine.waitFor(selector);
+  await engine.run(async () => {
+    await document.fonts.ready;
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  });
+  return engine.run(measureFittedTexts, selector);
+}
+
+/** Waits for the texts to come out as the reference has them. */
+async function expectTextsAsIn(engine: Engine, selector: string, reference: FittedText[]) {
+  await expect(async () => expectSameFittedTexts(await settledTexts(engine, selector), reference)).toPass({
+    timeout: 5_000,
+  });
+}
+
+function soundsStarted(): string[] {
+  const starts = (window as unknown as { __audioStarts: { url: string }[] }).__audioStarts;
+  // "?" is the silent sound by which the audio library unlocks playback.
+  return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
+}
+
+for (const size of [
+  { width: 736, height: 414 },
+  { width: 1180, height: 820 },
+]) {
+  test(`at ${size.width} x ${size.height} WebKit fits the texts as Chromium does and plays the cow`, async ({
+    page,
+    webkit,
+    appUrl,
+  }) => {
+    test.setTimeout(60_000);
+    const chromiumErrors: string[] = [];
+    page.on('pageerror', (error) => chromiumErrors.push(error.message));
+    await page.setViewportSize(size);
+    await webkit.setViewport(size);
+    const chromium = chromiumEngine(page);
+    const safari = webkitEngine(webkit);
+
+    await chromium.open(appUrl);
+    const chromiumHome = await settledTexts(chromium, homeTexts);
+    await chromium.tap(farm);
+    const chromiumBoard = await settledTexts(chromium, boardText);
+
+    await safari.open(appUrl);
+    await expectTextsAsIn(safari, homeTexts, chromiumHome);
+    await safari.tap(farm);
+    await expectTextsAsIn(safari, boardText, chromiumBoard);
+    await expect.poll(() => safari.run(soundsStarted), { timeout: 15_000 }).toEqual(cowSounds);
+
+    expect(await safari.run(() => (window as unknown as { __pageErrors: string[] }).__pageErrors)).toEqual(
+      [],
+    );
+    expect(chromiumErrors).toEqual([]);
+  });
+}
