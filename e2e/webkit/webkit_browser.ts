@@ -44,7 +44,11 @@ export class WebKitBrowser {
         .usingServer(await service.start())
         .withCapabilities({
           browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { args: ['--automation', '--autoplay-policy=allow'] },
+          'webkitgtk:browserOptions': {
+            // Sounds may start without a gesture. No element full screen, as on an iPhone: a
+            // full-screen window would leave the size under test at the app's first tap.
+            args: ['--automation', '--autoplay-policy=allow', '--enable-fullscreen=false'],
+          },
         })
         .build();
       return new WebKitBrowser(driver, service, server);
