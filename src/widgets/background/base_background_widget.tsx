@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { useBackAction } from '../../1_navigation/navigation_context';
 import { cssColor } from '../../utilities/colors';
@@ -51,7 +51,11 @@ export function BaseBackgroundWidget({
   const fit = backgroundFit(category.id);
   const pictureHeight = usePictureHeight(picture, page.width, page.height);
   useBackAction(useCallback(() => undefined, []));
-  const pieces = new AnimatedBackgroundWidgets(category.id, sceneType).widgets;
+  // The same pieces across redraws, so that a change of the page's content leaves the sky alone.
+  const pieces = useMemo(
+    () => new AnimatedBackgroundWidgets(category.id, sceneType).widgets,
+    [category.id, sceneType],
+  );
   return (
     <div
       data-scene-page={category.id}
