@@ -68,6 +68,38 @@ export class AppDriver {
     await this.routeTransitionsDone();
   }
 
+  async openQuiz(sceneId: string) {
+    await this.page.locator(`[data-quiz="${sceneId}"]`).click();
+    await this.page.locator('[data-screen="quiz"]').waitFor();
+    await this.routeTransitionsDone();
+  }
+
+  /** The card that shows the animal the board asks for, and one that does not. */
+  async quizCards(): Promise<{ right: number; wrong: number }> {
+    const asked = (await this.page.getByTestId('where-is-name').textContent())!.replace('?', '');
+    const names = await this.page
+      .locator('.quiz-card-front')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!.toUpperCase()));
+    const right = names.indexOf(asked);
+    return { right, wrong: (right + 1) % 4 };
+  }
+
+  async tapCard(index: number) {
+    await this.page.getByTestId(`card-${index}`).locator('.quiz-card-front').click();
+  }
+
+  /** How far a card has turned, in degrees about its vertical axis, once its turn is over. */
+  async cardTurn(index: number): Promise<number> {
+    return this.page
+      .getByTestId(`card-${index}`)
+      .locator('.quiz-card-turner')
+      .evaluate(async (turner) => {
+        await Promise.all(turner.getAnimations().map((animation) => animation.finished));
+        const m = new DOMMatrix(getComputedStyle(turner).transform);
+        return Math.round((Math.atan2(-m.m13, m.m11) * 180) / Math.PI + 360) % 360;
+      });
+  }
+
   /** Waits until the page that is coming in has finished its entrance. */
   async routeTransitionsDone() {
     await this.page

@@ -31,3 +31,15 @@ export class SequenceRandom implements RandomSource {
     return value;
   }
 }
+
+/** A repeatable stream of draws from a seed (mulberry32), for tests that need many fair draws. */
+export class SeededRandom implements RandomSource {
+  constructor(private state: number) {}
+  next() {
+    this.state = (this.state + 0x6d2b79f5) | 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}

@@ -1,5 +1,6 @@
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
+import { backButtonPlace } from '../../widgets/buttons/back_button_place';
 import { alignedRect, dp, dpH, type Rect, type Size } from '../../widgets/layout/layout_math';
 import { AnimalSizeConverter, _coralReefWidthSmallAnimal } from './animal_size_converter';
 import { _heightFactorForCenterAnimal, _heightFactorForSmallAnimal } from './scene_frames';
@@ -48,7 +49,6 @@ function arrowButton(screen: Size, isLeft: boolean): Rect {
 /** Where everything of the animals screen stands, for a screen size, a scene and the centre animal. */
 export function productsLayout(screen: WindowSize, sceneId: string, centerAnimalId: string): ProductsLayout {
   const isTablet = new ScreenSizeUtils(screen).isTablet;
-  const backSide = (isTablet ? 0.09 : 0.12) * screen.height;
   const animal = new AnimalSizeConverter(screen).animalSizeForKey(centerAnimalId);
   const frameSize = {
     width: animal.widthFactor * screen.width,
@@ -60,7 +60,7 @@ export function productsLayout(screen: WindowSize, sceneId: string, centerAnimal
   const centerPicture = alignedRect(frameSize, pictureSize, 0, animal.heightFactor > 1 ? 0 : -1);
   const tapArea = { width: dp(180, screen.width), height: dpH(300, screen.height) };
   return {
-    backButton: { left: 25, top: 10, width: backSide, height: backSide },
+    backButton: backButtonPlace(screen, 25, 10),
     board: alignedRect(screen, { width: 0.3 * screen.width, height: 0.3 * screen.height }, 0, -1),
     previousAnimal: sideAnimal(screen, sceneId, true, isTablet),
     nextAnimal: sideAnimal(screen, sceneId, false, isTablet),

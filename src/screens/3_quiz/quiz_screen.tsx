@@ -1,28 +1,62 @@
+import { useCallback } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { useNavigation } from '../../1_navigation/navigation_context';
-import { cssColor, ThemeColors } from '../../utilities/colors';
-import { Fractional } from '../../widgets/layout/layout_box';
-import { CenteredTextWidget } from '../../widgets/text/text_widget';
-import { TextWidgetType } from '../../widgets/text/text_widget_type';
+import { DialogPresenter } from '../../utilities/dialog_presenter';
+import { OnboardingPresenter } from '../../utilities/onboarding_presenter';
+import { useLocalization } from '../../utilities/use_localization';
+import { useScreenState } from '../../utilities/use_screen_state';
+import { SceneType } from '../../widgets/animated_widgets/scene_type';
+import { BaseBackgroundWidget } from '../../widgets/background/base_background_widget';
+import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
+import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
+import { QuizCard } from './quiz_card';
+import { quizLayout } from './quiz_layout';
+import { QuizScreenState } from './quiz_screen_state';
+import { WhereIsAnimalBoard } from './where_is_animal_board';
+import './quiz_screen.css';
 
+/** The where-is quiz of a scene: four cards, a spoken question, hints, and praise when found. */
 export function QuizScreen({ category }: { category: Category }) {
-  const { pop } = useNavigation();
+  useLocalization();
+  const { pop, navigator } = useNavigation();
+  const [state, snapshot] = useScreenState(
+    () =>
+      new QuizScreenState(category, {
+        showHomeButtonGuide: () => OnboardingPresenter.showHomeButtonDialog(navigator),
+        showWellDoneDialog: (onFinished) => DialogPresenter.showWellDoneDialog(navigator, onFinished),
+      }),
+  );
+  const layout = quizLayout(useLayoutBox());
+  const tapCard = useCallback((index: number) => state.tapCard(index), [state]);
+  const { game, cards, selectedProduct, turnedCard, isInputBlocked, isContentVisible, isShaking } = snapshot;
+  // While the well-done page is up the screen shows nothing of its own, not even its background.
+  if (!isContentVisible) return <div data-screen="quiz" data-content-hidden />;
   return (
-    <div
-      data-screen="quiz"
-      style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.scene.night) }}
-    >
-      <Fractional widthFactor={0.6} heightFactor={0.2}>
-        <CenteredTextWidget text={category.name.toUpperCase()} type={TextWidgetType.light} />
-      </Fractional>
-      <button
-        type="button"
-        onClick={pop}
-        aria-label="back"
-        style={{ position: 'absolute', left: 10, top: 10 }}
-      >
-        ←
-      </button>
-    </div>
+    <BaseBackgroundWidget
+      category={category}
+      sceneType={SceneType.quiz}
+      absorbing={isInputBlocked}
+      child={
+        <div data-screen="quiz" data-blocked={isInputBlocked} style={{ position: 'absolute', inset: 0 }}>
+          <Box rect={layout.board} testId="where-is-board">
+            <WhereIsAnimalBoard product={selectedProduct} category={category} />
+          </Box>
+          {cards.map((product, index) => (
+            <Box key={`${game}-${index}`} rect={layout.cards[index]}>
+              <QuizCard
+                product={product}
+                index={index}
+                isTurned={turnedCard === index}
+                isShaking={isShaking && product === selectedProduct}
+                onTap={tapCard}
+              />
+            </Box>
+          ))}
+          <Box rect={layout.backButton} className="safe-left safe-top" style={{ zIndex: 1 }}>
+            <BackButtonWidget onPressed={pop} />
+          </Box>
+        </div>
+      }
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useMainModel } from '../../2_state_models/use_main_model';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { cssColor, ThemeColors } from '../../utilities/colors';
@@ -6,9 +7,44 @@ import { Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 
+function HomeButton({
+  label,
+  data,
+  onClick,
+  radius,
+  textHeight,
+}: {
+  label: string;
+  data: Record<string, string>;
+  onClick: () => void;
+  radius: number;
+  textHeight: number;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      {...data}
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        border: 'none',
+        borderRadius: radius,
+        background: cssColor(ThemeColors.button.white),
+        cursor: 'pointer',
+      }}
+    >
+      <Fractional widthFactor={0.85} heightFactor={textHeight}>
+        <CenteredTextWidget text={label.toUpperCase()} type={TextWidgetType.dark} />
+      </Fractional>
+    </button>
+  );
+}
+
 /** A plain start page with the five scenes, until the splash and landing screens take its place. */
 export function HomePage() {
-  useLocalization();
+  const tr = useLocalization();
   const model = useMainModel();
   const { pushNamed } = useNavigation();
   const { width } = useLayoutBox();
@@ -16,34 +52,31 @@ export function HomePage() {
   const cell = 1 / categories.length;
   return (
     <div style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.scene.day) }}>
-      {categories.map((category, index) => (
-        <Fractional
-          key={category.id}
-          widthFactor={cell * 0.9}
-          heightFactor={0.5}
-          x={-1 + (2 * index + 1) * cell}
-          y={0}
-        >
-          <button
-            type="button"
-            aria-label={category.name}
-            data-scene={category.id}
-            onClick={() => pushNamed('products', category)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              border: 'none',
-              borderRadius: width * 0.02,
-              background: cssColor(ThemeColors.button.white),
-              cursor: 'pointer',
-            }}
-          >
-            <Fractional widthFactor={0.85} heightFactor={0.2}>
-              <CenteredTextWidget text={category.name.toUpperCase()} type={TextWidgetType.dark} />
+      {categories.map((category, index) => {
+        const x = -1 + (2 * index + 1) * cell;
+        return (
+          <Fragment key={category.id}>
+            <Fractional widthFactor={cell * 0.9} heightFactor={0.5} x={x} y={0}>
+              <HomeButton
+                label={category.name}
+                data={{ 'data-scene': category.id }}
+                onClick={() => pushNamed('products', category)}
+                radius={width * 0.02}
+                textHeight={0.2}
+              />
             </Fractional>
-          </button>
-        </Fractional>
-      ))}
+            <Fractional widthFactor={cell * 0.9} heightFactor={0.14} x={x} y={0.85}>
+              <HomeButton
+                label={tr('categoryItems.quiz')}
+                data={{ 'data-quiz': category.id }}
+                onClick={() => pushNamed('quiz', category)}
+                radius={width * 0.02}
+                textHeight={0.5}
+              />
+            </Fractional>
+          </Fragment>
+        );
+      })}
     </div>
   );
 }

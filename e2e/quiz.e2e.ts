@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { AppDriver } from './app_driver';
+
+test.describe('the quiz', () => {
+  test('asks, answers a wrong card, celebrates the right one and starts a new game', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+    const app = await AppDriver.open(page);
+    await app.openQuiz('farm');
+    const { right, wrong } = await app.quizCards();
+    const asked = await page.getByTestId(`card-${right}`).getAttribute('data-animal');
+    await app.wait(50);
+    await app.expectSound('assets/audio/other/whereIs-en.m4a');
+    // The audio library ends a sound on the page's clock: let the question run out.
+    await app.wait(2500);
+    await app.expectSound(`assets/audio/animals/farm/${asked}-en.m4a`);
+    const question = await app.soundsStarted();
+    expect(question.indexOf('assets/audio/other/whereIs-en.m4a')).toBeLessThan(
+      question.indexOf(`assets/audio/animals/farm/${asked}-en.m4a`),
+    );
+
+    await app.tapCard(wrong);
+    expect(await app.cardTurn(wrong)).toBe(180);
+    await expect(page.getByTestId(`card-${wrong}`).getByTestId('not-here')).toHaveText('NOT HERE!');
+    await page.screenshot({ path: testInfo.outputPath('wrong-card.png') });
+    await app.wait(500);
+    await app.expectSound('assets/audio/other/notHere-en.m4a');
+    await app.wait(1500);
+    expect(await app.cardTurn(wrong)).toBe(0);
+
+    await app.tapCard(right);
+    const wellDone = page.locator('[data-dialog="well-done"]');
+    await expect(wellDone).toBeVisible();
+    expect(await wellDone.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await expect(page.getByTestId('well-done-praise')).toHaveText('WELL DONE!');
+    await expect(page.getByTestId('where-is-board')).toHaveCount(0);
+    await app.nextFrames();
+    await app.expectSound('assets/audio/other/wellDone-en.m4a');
+    await page.screenshot({ path: testInfo.outputPath('well-done.png') });
+
+    const heardBefore = (await app.soundsStarted()).length;
+    await app.wait(3000);
+    await expect(wellDone).toHaveCount(0);
+    await expect(page.getByTestId('where-is-board')).toBeVisible();
+    const next = await app.quizCards();
+    const nextAsked = await page.getByTestId(`card-${next.right}`).getAttribute('data-animal');
+    await app.wait(50);
+    await expect
+      .poll(async () => {
+        await app.wait(5);
+        return (await app.soundsStarted()).slice(heardBefore);
+      })
+      .toContain('assets/audio/other/whereIs-en.m4a');
+    await app.wait(2500);
+    await app.expectSound(`assets/audio/animals/farm/${nextAsked}-en.m4a`);
+    await page.screenshot({ path: testInfo.outputPath('next-game.png') });
+  });
+});

@@ -1,0 +1,244 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Product } from '../../0_api/models/product';
+import { CategoriesModel } from '../../2_state_models/categories_model';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { SeededRandom } from '../../platform/random';
+import { FakeTimers } from '../../platform/timers';
+import { startLocalization } from '../../test_support/localization_fixture';
+import { QuizScreenState } from './quiz_screen_state';
+
+beforeEach(async () => {
+  await startLocalization();
+});
+
+function openQuiz({ seed = 7, shownGuide = false } = {}) {
+  const timers = new FakeTimers();
+  const lifecycle = new FakeAppLifecycle();
+  const heard: string[] = [];
+  const audio = {
+    playBackgroundPlaylist: vi.fn(() => heard.push('song')),
+    playProductQuizSound: vi.fn(async (p: Product) => void heard.push(`where-is:${p.id}`)),
+    playNotHereSound: vi.fn(async () => void heard.push('not-here')),
+    playAlmostSound: vi.fn(async () => void heard.push('almost')),
+    stopCurrentAudio: vi.fn(),
+    preloadProduct: vi.fn(),
+  };
+  const storage = {
+    didShowHomeButtonOnboarding: vi.fn(() => shownGuide),
+    saveHomeButtonOnboarding: vi.fn(async () => undefined),
+  };
+  const dialogs: (() => void)[] = [];
+  const state = new QuizScreenState(CategoriesModel.categoryForId('farm'), {
+    audio,
+    storage,
+    timers,
+    lifecycle,
+    random: new SeededRandom(seed),
+    showHomeButtonGuide: vi.fn(),
+    showWellDoneDialog: (onFinished) => dialogs.push(onFinished),
+    preloadPictures: vi.fn(),
+  });
+  state.initState();
+  const snapshot = () => state.snapshot;
+  const askedIndex = () => snapshot().cards.indexOf(snapshot().selectedProduct);
+  const wrongIndex = () => (askedIndex() + 1) % 4;
+  const prompts = () => heard.filter((entry) => entry !== 'song');
+  return {
+    state,
+    timers,
+    lifecycle,
+    audio,
+    storage,
+    dialogs,
+    heard,
+    prompts,
+    snapshot,
+    askedIndex,
+    wrongIndex,
+  };
+}
+
+describe('a game', () => {
+  it('shows four different animals of the scene with the asked one among them, and asks 50 ms later', () => {
+    const { snapshot, timers, prompts } = openQuiz();
+    const { cards, selectedProduct } = snapshot();
+    const farm = CategoriesModel.categoryForId('farm').products.map((p) => p.id);
+    expect(new Set(cards.map((p) => p.id)).size).toBe(4);
+    for (const card of cards) expect(farm).toContain(card.id);
+    expect(cards).toContain(selectedProduct);
+    timers.advance(49);
+    expect(prompts()).toEqual([]);
+    timers.advance(1);
+    expect(prompts()).toEqual([`where-is:${selectedProduct.id}`]);
+  });
+
+  it('asks about each of the four places in a quarter of the games', () => {
+    const { state, snapshot, askedIndex } = openQuiz({ seed: 2026 });
+    const counts = [0, 0, 0, 0];
+    const games = 4000;
+    for (let game = 0; game < games; game++) {
+      counts[askedIndex()]++;
+      state._refreshQuizData();
+    }
+    for (const count of counts) expect(Math.abs(count / games - 0.25)).toBeLessThanOrEqual(0.02);
+    expect(snapshot().game).toBe(games + 1);
+  });
+
+  it('repeats the question at 10 s and 20 s, and not after a wrong tap until the app comes back', () => {
+    const { state, timers, lifecycle, prompts, snapshot, wrongIndex } = openQuiz();
+    const question = `where-is:${snapshot().selectedProduct.id}`;
+    timers.advance(50 + 20_000);
+    expect(prompts()).toEqual([question, question, question]);
+    state.tapCard(wrongIndex());
+    timers.advance(60_000);
+    expect(prompts()).toEqual([question, question, question, 'not-here']);
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    timers.advance(10_050);
+    expect(prompts()).toEqual([question, question, question, 'not-here', question]);
+  });
+});
+
+describe('wrong cards', () => {
+  it('turn for 2 s with the page blocked; the first says not-here after 500 ms, later ones almost', () => {
+    const { state, timers, prompts, snapshot, wrongIndex } = openQuiz();
+    timers.advance(50);
+    const wrong = wrongIndex();
+    state.tapCard(wrong);
+    expect(snapshot()).toMatchObject({ turnedCard: wrong, isInputBlocked: true });
+    timers.advance(499);
+    expect(prompts().slice(1)).toEqual([]);
+    timers.advance(1);
+    expect(prompts().slice(1)).toEqual(['not-here']);
+    // A second card tapped while one is turned counts for nothing.
+    state.tapCard((wrong + 1) % 4);
+    timers.advance(1499);
+    expect(snapshot().isInputBlocked).toBe(true);
+    timers.advance(1);
+    expect(snapshot()).toMatchObject({ turnedCard: undefined, isInputBlocked: false });
+    state.tapCard(wrong);
+    timers.advance(500);
+    state.tapCard(wrong);
+    timers.advance(1500);
+    state.tapCard(wrong);
+    timers.advance(500);
+    expect(prompts().slice(1)).toEqual(['not-here', 'almost', 'almost']);
+  });
+
+  it('make the right card wobble from the second one on, 5 s on and 2 s off, restarted by a third', () => {
+    const { state, timers, snapshot, wrongIndex } = openQuiz();
+    state.tapCard(wrongIndex());
+    timers.advance(2000);
+    expect(snapshot().isShaking).toBe(false);
+    state.tapCard(wrongIndex());
+    timers.advance(1999);
+    expect(snapshot().isShaking).toBe(false);
+    timers.advance(1);
+    expect(snapshot().isShaking).toBe(true);
+    timers.advance(3000);
+    // A third wrong answer 3 s into the wobble: once it has turned back, a full 5 s again.
+    state.tapCard(wrongIndex());
+    timers.advance(2000);
+    expect(snapshot().isShaking).toBe(true);
+    timers.advance(4999);
+    expect(snapshot().isShaking).toBe(true);
+    timers.advance(1);
+    expect(snapshot().isShaking).toBe(false);
+    timers.advance(2000);
+    expect(snapshot().isShaking).toBe(true);
+  });
+});
+
+describe('finding the animal', () => {
+  it('stops the wobble and the voice, hides everything, and starts a fresh game as the dialog goes', () => {
+    const { state, timers, audio, dialogs, snapshot, askedIndex, wrongIndex, prompts } = openQuiz();
+    state.tapCard(wrongIndex());
+    timers.advance(2000);
+    state.tapCard(wrongIndex());
+    timers.advance(2000);
+    expect(snapshot().isShaking).toBe(true);
+    audio.stopCurrentAudio.mockClear();
+    const firstGame = snapshot().game;
+    state.tapCard(askedIndex());
+    state.tapCard(askedIndex());
+    expect(dialogs).toHaveLength(1);
+    expect(audio.stopCurrentAudio).toHaveBeenCalled();
+    expect(snapshot()).toMatchObject({ isShaking: false, isContentVisible: false });
+    const heardBefore = prompts().length;
+    timers.advance(30_000);
+    expect(prompts()).toHaveLength(heardBefore);
+    dialogs[0]();
+    expect(snapshot()).toMatchObject({
+      game: firstGame + 1,
+      isShaking: false,
+      isContentVisible: true,
+      isInputBlocked: false,
+      turnedCard: undefined,
+    });
+    timers.advance(50);
+    expect(prompts().at(-1)).toBe(`where-is:${snapshot().selectedProduct.id}`);
+    // The new game counts wrong answers from 0 again.
+    state.tapCard(wrongIndex());
+    timers.advance(500);
+    expect(prompts().at(-1)).toBe('not-here');
+  });
+
+  it('while a wrong card is turned, the right card cannot be reached', () => {
+    const { state, dialogs, askedIndex, wrongIndex } = openQuiz();
+    state.tapCard(wrongIndex());
+    state.tapCard(askedIndex());
+    expect(dialogs).toHaveLength(0);
+  });
+});
+
+describe('the background and leaving', () => {
+  it('says nothing in the background, even when the well-done page ends there', () => {
+    const { state, timers, lifecycle, dialogs, prompts, askedIndex } = openQuiz();
+    timers.advance(50);
+    state.tapCard(askedIndex());
+    lifecycle.emit('paused');
+    dialogs[0]();
+    timers.advance(60_000);
+    expect(prompts()).toHaveLength(1);
+    lifecycle.emit('resumed');
+    timers.advance(10_049);
+    expect(prompts()).toHaveLength(1);
+    timers.advance(1);
+    expect(prompts()).toHaveLength(2);
+  });
+
+  it('a wrong card tapped just before the app goes away says nothing', () => {
+    const { state, timers, lifecycle, prompts, wrongIndex } = openQuiz();
+    timers.advance(50);
+    state.tapCard(wrongIndex());
+    lifecycle.emit('paused');
+    timers.advance(5000);
+    expect(prompts()).toHaveLength(1);
+  });
+
+  it('leaving during a wobble rest leaves no timer, and a dialog still up starts nothing', () => {
+    const { state, timers, lifecycle, audio, dialogs, askedIndex, wrongIndex, snapshot } = openQuiz();
+    state.tapCard(wrongIndex());
+    timers.advance(2000);
+    state.tapCard(wrongIndex());
+    timers.advance(2000 + 5000 + 1000);
+    expect(snapshot().isShaking).toBe(false);
+    state.tapCard(askedIndex());
+    audio.stopCurrentAudio.mockClear();
+    state.dispose();
+    expect(audio.stopCurrentAudio).toHaveBeenCalled();
+    expect(timers.pendingCount).toBe(0);
+    dialogs[0]();
+    expect(timers.pendingCount).toBe(0);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('asks for the song when it opens, and shows the home-button guide only the first time', () => {
+    for (const shownGuide of [false, true]) {
+      const { state, heard, storage } = openQuiz({ shownGuide });
+      expect(heard[0]).toBe('song');
+      state.afterFirstFrame();
+      expect(storage.saveHomeButtonOnboarding).toHaveBeenCalledTimes(shownGuide ? 0 : 1);
+    }
+  });
+});
