@@ -24,7 +24,8 @@ export type Layer = readonly [d: string, fill: string];
 export interface FaceMarks {
   eye: readonly [number, number, number];
   cheek: readonly [number, number, number];
-  mouth: readonly Point[];
+  /** A smile, for the animals without a beak. */
+  mouth?: readonly Point[];
   /** A dark nose with a shine, for the animals that have one. */
   nose?: readonly [number, number, number];
 }
@@ -38,8 +39,11 @@ export interface Animal {
   body: string;
   markings?: readonly Layer[];
   nearLimbs?: string;
+  /** A thin darker rim round the near limbs, where they lie over the body. */
+  limbRim?: string;
   front?: readonly Layer[];
-  face: FaceMarks;
+  /** The usual face, or markup of a face of its own. */
+  face: FaceMarks | string;
 }
 
 /** A dark nose, wider than tall, with a shine on its top. */
@@ -48,7 +52,7 @@ export const nose = (x: number, y: number, r: number): string =>
   path(ellipse(x - r * 0.35, y - r * 0.4, r * 0.45, r * 0.28), '#ffffff', 'opacity=".6"');
 
 export const faceMarks = (f: FaceMarks): string =>
-  eye(...f.eye) + cheek(...f.cheek) + (f.nose ? nose(...f.nose) : '') + smile(f.mouth, 3);
+  eye(...f.eye) + cheek(...f.cheek) + (f.nose ? nose(...f.nose) : '') + (f.mouth ? smile(f.mouth, 3) : '');
 
 /** A leg through its knots down to the ground, ending on a paw `width` wide. */
 export function pawLeg(knots: readonly Knot[], width: number): string {
@@ -72,6 +76,7 @@ export function drawAnimal(p: Picture, a: Animal): void {
   if (a.farLimbs) p.fill(a.farLimbs, a.coat.far);
   const body = p.part(a.body, skin);
   if (a.markings?.length) p.onPart(body, ...a.markings.map(paint));
-  if (a.nearLimbs) p.fill(a.nearLimbs, skin);
-  p.add(...(a.front ?? []).map(paint), faceMarks(a.face));
+  if (a.nearLimbs && a.limbRim) p.rimmed(a.nearLimbs, skin, a.limbRim);
+  else if (a.nearLimbs) p.fill(a.nearLimbs, skin);
+  p.add(...(a.front ?? []).map(paint), typeof a.face === 'string' ? a.face : faceMarks(a.face));
 }
