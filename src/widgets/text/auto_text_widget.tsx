@@ -2,7 +2,7 @@ import { cssColor } from '../../utilities/colors';
 import { cssTextShadow } from '../../utilities/css_shadows';
 import type { Shadow } from '../../utilities/shadows';
 import { useLayoutBox } from '../layout/layout_box';
-import { fitWrappedText } from './text_fitting';
+import { fitWrappedText, shadowsAtSize } from './text_fitting';
 import { defaultFontWeight, fontFamily, lineHeight, useFontsLoaded } from './text_measurer';
 import { _colorForStyle, type TextWidgetType } from './text_widget_type';
 
@@ -13,21 +13,20 @@ interface AutoTextWidgetProps {
   shadows?: Shadow[];
 }
 
-/** Wrapped, centred text at the largest size from 100 down to 12 that fits; clipped below that. */
+/** Wrapped, centred text at the largest size from 100 down to 12 that fits; below that, its end is clipped. */
 export function AutoTextWidget({ text, type, weight, shadows }: AutoTextWidgetProps) {
   const box = useLayoutBox();
   const fontWeight = weight ?? defaultFontWeight;
   useFontsLoaded(text, fontWeight);
-  const { fontSize, lines } = fitWrappedText(text, box, fontWeight);
+  const { fontSize, lines, top } = fitWrappedText(text, box, fontWeight);
   return (
     <div
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
+        boxSizing: 'border-box',
+        paddingTop: top,
         fontFamily,
         fontSize,
         fontWeight,
@@ -35,7 +34,7 @@ export function AutoTextWidget({ text, type, weight, shadows }: AutoTextWidgetPr
         textAlign: 'center',
         whiteSpace: 'pre',
         color: cssColor(_colorForStyle(type)),
-        textShadow: cssTextShadow(shadows),
+        textShadow: cssTextShadow(shadowsAtSize(shadows, fontSize)),
       }}
     >
       {lines.map((line, index) => (

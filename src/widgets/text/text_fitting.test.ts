@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fitWrappedText, fittedFontSize, wrapWords } from './text_fitting';
+import { ThemeColors } from '../../utilities/colors';
+import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
+import { fitWrappedText, fittedFontSize, shadowsAtSize, wrapWords } from './text_fitting';
 import { approximateMeasurer, textMeasurement } from './text_measurer';
 
 // Every glyph 0.5 em wide, so widths are easy to reason about.
@@ -27,10 +29,11 @@ describe('a fitted line', () => {
 });
 
 describe('wrapped text', () => {
-  it('fits at 100 when it can', () => {
+  it('fits at 100 when it can, centred in the box', () => {
     expect(fitWrappedText('Hello there', { width: 1000, height: 200 }, 400)).toEqual({
       fontSize: 100,
       lines: ['Hello there'],
+      top: 40,
     });
   });
 
@@ -43,13 +46,37 @@ describe('wrapped text', () => {
     expect(fit.lines.length * fit.fontSize * 1.2).toBeLessThanOrEqual(200);
   });
 
-  it('stops at 12 for a long paragraph in a small box', () => {
-    const paragraph = Array.from({ length: 80 }, () => 'word').join(' ');
-    expect(fitWrappedText(paragraph, { width: 100, height: 40 }, 400).fontSize).toBe(12);
+  it('stops at 12 for a long paragraph in a small box, starting at the top so that its end is clipped', () => {
+    const paragraph = Array.from({ length: 80 }, (_, index) => `w${index}`).join(' ');
+    const fit = fitWrappedText(paragraph, { width: 100, height: 40 }, 400);
+    expect(fit.fontSize).toBe(12);
+    expect(fit.top).toBe(0);
+    expect(fit.lines[0]).toMatch(/^w0 w1 /);
+  });
+
+  it('keeps a line too wide even at 12 centred in height', () => {
+    const fit = fitWrappedText('Supercalifragilistic', { width: 100, height: 40 }, 400);
+    expect(fit).toEqual({ fontSize: 12, lines: ['Supercalifragilistic'], top: (40 - 12 * 1.2) / 2 });
   });
 
   it('keeps a single long word whole', () => {
     expect(wrapWords('a supercalifragilistic b', 50, 10, 400)).toEqual(['a', 'supercalifragilistic', 'b']);
+  });
+});
+
+describe('shadows of fitted text', () => {
+  it.each([
+    ['keep their size at 100', 100, { offsetX: 1, offsetY: 1, blurRadius: 4 }],
+    ['shrink with the text', 50, { offsetX: 0.5, offsetY: 0.5, blurRadius: 2 }],
+    ['grow with text that may grow', 200, { offsetX: 2, offsetY: 2, blurRadius: 8 }],
+  ])('%s', (_case, fontSize, scaled) => {
+    expect(shadowsAtSize(ThemeShadows.textShadow(TextShadowType.primary), fontSize)).toEqual([
+      { ...scaled, color: ThemeColors.shadow.strong, spreadRadius: 0 },
+    ]);
+  });
+
+  it('are none when the text has none', () => {
+    expect(shadowsAtSize(undefined, 50)).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Shadow } from '../../utilities/shadows';
 import type { Size } from '../layout/layout_math';
 import { fitScale } from '../layout/layout_math';
 import { lineHeight, measureLines, startFontSize, textMeasurement } from './text_measurer';
@@ -34,19 +35,43 @@ export function wrapWords(text: string, width: number, fontSize: number, fontWei
 export interface WrappedFit {
   fontSize: number;
   lines: string[];
+  /** Space above the lines: what centres them in the box, none when they overflow it. */
+  top: number;
 }
 
-/** Tries sizes from 100 down to 12 until the wrapped text fits; else 12, and the rest is clipped. */
+function placed(fontSize: number, lines: string[], box: Size): WrappedFit {
+  return { fontSize, lines, top: Math.max(0, (box.height - lines.length * fontSize * lineHeight) / 2) };
+}
+
+/**
+ * Tries sizes from 100 down to 12 until the wrapped text fits; else 12 from the top of the
+ * box, so that what is clipped is the end of the text.
+ */
 export function fitWrappedText(text: string, box: Size, fontWeight: number): WrappedFit {
   for (let fontSize = startFontSize; fontSize >= smallestWrappedFontSize; fontSize--) {
     const lines = wrapWords(text, box.width, fontSize, fontWeight);
     const fits =
       lines.length * fontSize * lineHeight <= box.height &&
       lines.every((line) => textMeasurement.measure(line, fontSize, fontWeight) <= box.width);
-    if (fits) return { fontSize, lines };
+    if (fits) return placed(fontSize, lines, box);
   }
-  return {
-    fontSize: smallestWrappedFontSize,
-    lines: wrapWords(text, box.width, smallestWrappedFontSize, fontWeight),
-  };
+  return placed(
+    smallestWrappedFontSize,
+    wrapWords(text, box.width, smallestWrappedFontSize, fontWeight),
+    box,
+  );
+}
+
+/** Shadows of text styled at 100 and then shrunk: their offsets and blur shrink with it. */
+export function shadowsAtSize(
+  shadows: readonly Shadow[] | undefined,
+  fontSize: number,
+): Shadow[] | undefined {
+  const scale = fontSize / startFontSize;
+  return shadows?.map((shadow) => ({
+    ...shadow,
+    offsetX: shadow.offsetX * scale,
+    offsetY: shadow.offsetY * scale,
+    blurRadius: shadow.blurRadius * scale,
+  }));
 }

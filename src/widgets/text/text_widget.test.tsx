@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
+import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
 import { LayoutBoxContext } from '../layout/layout_box';
 import { AutoTextWidget } from './auto_text_widget';
 import { textMeasurement } from './text_measurer';
@@ -9,6 +10,8 @@ import { TextWidgetType } from './text_widget_type';
 beforeEach(() => {
   textMeasurement.measure = (text, fontSize) => text.length * fontSize * 0.5;
 });
+
+const primary = () => ThemeShadows.textShadow(TextShadowType.primary);
 
 function drawn(element: React.ReactElement, width: number, height: number) {
   const { container } = render(
@@ -34,8 +37,8 @@ it('draws a CenteredTextWidget of weight 400 lighter and centred', () => {
   expect(span.style.color).toBe('rgba(242, 161, 25, 1)');
 });
 
-it('draws a paragraph that does not fit at 12 at 12, clipped', () => {
-  const long = Array.from({ length: 100 }, () => 'word').join(' ');
+it('draws a paragraph that does not fit at 12 at 12 from the top of its box, its end clipped', () => {
+  const long = Array.from({ length: 100 }, (_, index) => `w${index}`).join(' ');
   const { container } = render(
     <LayoutBoxContext.Provider value={{ width: 100, height: 40 }}>
       <AutoTextWidget text={long} type={TextWidgetType.light} />
@@ -44,6 +47,28 @@ it('draws a paragraph that does not fit at 12 at 12, clipped', () => {
   const block = container.firstElementChild as HTMLElement;
   expect(block.style.fontSize).toBe('12px');
   expect(block.style.overflow).toBe('hidden');
+  expect(block.style.paddingTop).toBe('0px');
+  expect(block.firstElementChild!.textContent).toMatch(/^w0 w1 /);
+});
+
+it.each([
+  [
+    'a TextWidget',
+    <TextWidget text="HIPPOPOTAMUS" type={TextWidgetType.light} shadows={primary()} />,
+    'span',
+  ],
+  [
+    'an AutoTextWidget',
+    <AutoTextWidget text="HIPPOPOTAMUS" type={TextWidgetType.light} shadows={primary()} />,
+    'div',
+  ],
+])('%s at half size casts its shadow at half size', (_case, element, tag) => {
+  const { container } = render(
+    <LayoutBoxContext.Provider value={{ width: 300, height: 500 }}>{element}</LayoutBoxContext.Provider>,
+  );
+  const text = [...container.querySelectorAll<HTMLElement>(tag)].find((node) => node.style.textShadow)!;
+  expect(text.style.fontSize).toBe('50px');
+  expect(text.style.textShadow).toBe('0.5px 0.5px 2px rgba(0, 0, 0, 0.8)');
 });
 
 it('measures again once its font has loaded, though the browser fires no loading event', async () => {

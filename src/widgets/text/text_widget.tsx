@@ -3,7 +3,7 @@ import { cssColor } from '../../utilities/colors';
 import { cssTextShadow } from '../../utilities/css_shadows';
 import type { Shadow } from '../../utilities/shadows';
 import { useLayoutBox } from '../layout/layout_box';
-import { fittedFontSize } from './text_fitting';
+import { fittedFontSize, shadowsAtSize } from './text_fitting';
 import { defaultFontWeight, fontFamily, lineHeight, useFontsLoaded } from './text_measurer';
 import { _colorForStyle, type TextWidgetType } from './text_widget_type';
 
@@ -45,7 +45,7 @@ export function TextWidget({ text, type, alignment, weight, shadows, mayGrow, co
           whiteSpace: 'pre',
           textAlign: alignment,
           color: cssColor(color ?? _colorForStyle(type)),
-          textShadow: cssTextShadow(shadows),
+          textShadow: cssTextShadow(shadowsAtSize(shadows, fontSize)),
         }}
       >
         {text}
