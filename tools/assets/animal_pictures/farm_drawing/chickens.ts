@@ -17,6 +17,16 @@ const comb = (x: number, y: number, lobes: number, size: number): string =>
     return ellipse(x + i * size * 1.5, y - size + lift, size, size * 1.2);
   }).join('') + ellipse(x + ((lobes - 1) * size * 1.5) / 2, y, (lobes * size * 1.5) / 2, size * 0.8);
 
+/** A rooster's long sickle feather, rising from the rump at (x, y) and arching over to droop behind. */
+const sickle = (x: number, y: number, size: number): string =>
+  tube([
+    [x, y, 13 * size],
+    [x + 24 * size, y - 78 * size, 12 * size],
+    [x + 66 * size, y - 104 * size, 9 * size],
+    [x + 98 * size, y - 72 * size, 6 * size],
+    [x + 104 * size, y - 36 * size, 3 * size],
+  ]);
+
 const legs: Bird['legs'] = [
   { x: 222, top: 222 },
   { x: 198, top: 224 },
@@ -27,10 +37,9 @@ export const rooster = farmDrawing('rooster', (p) =>
     colors: { light: '#e6773e', dark: '#a3402a', wing: '#8a3620', ...yellow },
     top: 40,
     tail: [
-      { d: leaf(262, 168, 120, 36, -70), color: '#2a6552' },
-      { d: leaf(268, 170, 126, 34, -44), color: '#1d4a5e' },
-      { d: leaf(272, 176, 104, 30, -18), color: '#2a6552' },
-      { d: spike(266, 150, 110, 20, -58, 30) + spike(272, 160, 104, 18, -30, 26), color: '#163a33' },
+      { d: sickle(278, 184, 0.6) + sickle(284, 190, 0.45), color: '#1d4a5e' },
+      { d: sickle(262, 164, 1) + sickle(272, 174, 0.8), color: '#2a6552' },
+      { d: sickle(268, 170, 0.9), color: '#163a33' },
     ],
     legs,
     legWidth: 9,

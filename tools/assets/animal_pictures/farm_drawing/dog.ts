@@ -54,12 +54,12 @@ export const dog = farmDrawing('dog', (p) =>
     front:
       path(
         tube([
-          [142, 100, 7],
-          [158, 134, 7],
+          [162, 146, 6],
+          [184, 118, 6],
         ]),
         '#e2483d',
       ) +
-      path(ellipse(156, 146, 7, 8), '#ffc83d') +
+      path(ellipse(164, 156, 7, 8), '#ffc83d') +
       path(
         blob([
           [124, 58],

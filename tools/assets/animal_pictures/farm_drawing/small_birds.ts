@@ -3,7 +3,7 @@
 // shimmering green and purple neck, two black wing bars and pink feet; the
 // sparrow is brown with a grey cap, white cheeks, a black bib and a streaked
 // wing with a white bar.
-import { blob, ellipse, spike } from '../dino_park_drawing/geometry.ts';
+import { blob, ellipse, spike, tube } from '../dino_park_drawing/geometry.ts';
 import { path } from '../dino_park_drawing/picture.ts';
 import { type Bird, drawBird } from './bird.ts';
 import { farmDrawing } from './canvas.ts';
@@ -53,8 +53,7 @@ export const pigeon = farmDrawing('pigeon', (p) =>
       { d: spike(300, 176, 80, 44, -6), color: '#6f7788' },
       { d: spike(340, 172, 40, 26, -6), color: '#3d3f4a' },
     ],
-    bodyMarks:
-      path(ellipse(150, 152, 36, 22, -30), '#4fae8a') + path(ellipse(160, 176, 38, 18, -30), '#8a6cb2'),
+    bodyMarks: path(ellipse(160, 176, 38, 18, -30), '#8a6cb2'),
     wingMarks:
       stroke(
         [
@@ -72,9 +71,17 @@ export const pigeon = farmDrawing('pigeon', (p) =>
         '#34343c',
         8,
       ),
-    headMarks: path(ellipse(150, 164, 40, 16, -20), '#4fae8a'),
-    beak: spike(96, 134, 22, 12, 166, 2),
-    front: path(ellipse(98, 128, 6, 4, -14), '#f2f1ee'),
+    head:
+      tube([
+        [170, 172, 30],
+        [142, 128, 22],
+      ]) + ellipse(128, 110, 30, 28),
+    headMarks:
+      path(ellipse(156, 160, 30, 18, -50), '#4fae8a') + path(ellipse(168, 178, 28, 14, -40), '#8a6cb2'),
+    beak: spike(102, 116, 22, 11, 166, 2),
+    front: path(ellipse(103, 111, 6, 4, -14), '#f2f1ee'),
+    eye: [118, 104, 11],
+    cheek: [134, 122, 6],
   }),
 );
 
