@@ -1,9 +1,10 @@
 // What the safari's faces add to the dinosaurs' face: a mammal's nose, a
 // line for its mouth, and the stroke width every line of the set shares.
 import { curve, ellipse, num, type Point } from '../dino_park_drawing/geometry.ts';
+import { INK } from '../dino_park_drawing/face.ts';
 import { path } from '../dino_park_drawing/picture.ts';
 
-export const INK = '#2d2438';
+export { INK };
 /** The one line weight of the drawings: the smile, toe lines, mouths. */
 export const LINE = 3.4;
 

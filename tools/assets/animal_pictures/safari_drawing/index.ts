@@ -5,6 +5,11 @@ import { drawCheetah, drawLeopard, drawLion } from './animals/big_cats.ts';
 import { drawGiraffe } from './animals/giraffe.ts';
 import { drawGnu } from './animals/gnu.ts';
 import { drawElephant, drawHippo, drawRhino } from './animals/heavy.ts';
+import { drawHyena, drawMungos, drawPorcupine } from './animals/small_mammals.ts';
+import { drawCondor, drawFlamingo, drawOstrich, drawParrot } from './animals/birds.ts';
+import { drawCrocodile } from './animals/crocodile.ts';
+import { drawWarthog } from './animals/warthog.ts';
+import { drawMonkey } from './animals/monkey.ts';
 import { drawZebra } from './animals/zebra.ts';
 import type { Draw } from './drawing.ts';
 
@@ -19,6 +24,16 @@ export const safariDrawings = {
   hippo: drawHippo,
   cheetah: drawCheetah,
   gnu: drawGnu,
-} satisfies Partial<Record<AnimalOf<'safari'>, Draw>>;
+  hyena: drawHyena,
+  mungos: drawMungos,
+  porcupine: drawPorcupine,
+  warthog: drawWarthog,
+  crocodile: drawCrocodile,
+  monkey: drawMonkey,
+  ostrich: drawOstrich,
+  flamingo: drawFlamingo,
+  condor: drawCondor,
+  parrot: drawParrot,
+} satisfies Record<AnimalOf<'safari'>, Draw>;
 
 export type DrawnAnimal = keyof typeof safariDrawings;

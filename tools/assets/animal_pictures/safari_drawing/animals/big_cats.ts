@@ -165,12 +165,12 @@ export const drawLeopard = bigCat({
 
 export const drawCheetah = bigCat({
   colors: {
-    light: '#f7d98c',
-    dark: '#deb062',
-    far: '#c6974a',
+    light: '#f9d47c',
+    dark: '#dca24a',
+    far: '#c08a3c',
     belly: '#fff6df',
     marks: '#2f2620',
-    ear: '#e9bd68',
+    ear: '#e9b85e',
   },
   lift: 20,
   slim: 1.3,
