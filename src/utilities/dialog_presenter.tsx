@@ -1,5 +1,6 @@
 import type { Navigator } from '../1_navigation/navigator';
 import { dialogRoute } from '../1_navigation/route';
+import { ParentalControlDialog } from '../screens/dialogs/parental_control_dialog';
 import { WellDoneDialog } from '../screens/dialogs/well_done_dialog';
 
 /**
@@ -7,6 +8,26 @@ import { WellDoneDialog } from '../screens/dialogs/well_done_dialog';
  * dialog's page is pushed; the dialog closes itself and hands nothing back.
  */
 export const DialogPresenter = {
+  showParentalControlDialog(
+    navigator: Navigator,
+    onSuccess: () => void,
+    { onDismissDialog }: { onDismissDialog?: () => void } = {},
+  ): void {
+    navigator.push(
+      dialogRoute(() => (
+        <ParentalControlDialog isQuitApp={false} onSuccess={onSuccess} onDismissDialog={onDismissDialog} />
+      )),
+    );
+  },
+
+  showQuitTheAppDialog(navigator: Navigator, onDismissDialog: () => void, onSuccess: () => void): void {
+    navigator.push(
+      dialogRoute(() => (
+        <ParentalControlDialog isQuitApp onSuccess={onSuccess} onDismissDialog={onDismissDialog} />
+      )),
+    );
+  },
+
   showWellDoneDialog(navigator: Navigator, onFinished: () => void): void {
     navigator.push(dialogRoute(() => <WellDoneDialog onFinished={onFinished} />));
   },
