@@ -4,7 +4,7 @@ import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { BackgroundWithLogo } from '../../widgets/dialog_frame/background_with_logo';
-import { Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
+import { Box, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { AutoTextWidget } from '../../widgets/text/auto_text_widget';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
@@ -32,32 +32,33 @@ function Answers({
       {choices.map((value, index) => {
         const isRight = value === rightAnswer;
         return (
-          <button
+          <Box
             key={`${index}:${value}`}
-            type="button"
-            data-answer={value}
-            onClick={() => onTap(value)}
-            style={{
-              position: 'absolute',
-              left: index * (side + gap),
-              top: 0,
-              width: side,
-              height: side,
-              border: 'none',
-              borderRadius: '50%',
-              background: isRight ? cssColor(ThemeColors.button.green) : white,
-              // A parent sees that the answers wait a moment after a wrong one.
-              opacity: isLocked ? 0.6 : 1,
-              cursor: 'pointer',
-            }}
+            rect={{ left: index * (side + gap), top: 0, width: side, height: side }}
           >
-            <Fractional heightFactor={28 / 47} widthFactor={0.8}>
-              <CenteredTextWidget
-                text={String(value)}
-                type={isRight ? TextWidgetType.light : TextWidgetType.dark}
-              />
-            </Fractional>
-          </button>
+            <button
+              type="button"
+              data-answer={value}
+              onClick={() => onTap(value)}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                border: 'none',
+                borderRadius: '50%',
+                background: isRight ? cssColor(ThemeColors.button.green) : white,
+                // A parent sees that the answers wait a moment after a wrong one.
+                opacity: isLocked ? 0.6 : 1,
+                cursor: 'pointer',
+              }}
+            >
+              <Fractional heightFactor={28 / 47} widthFactor={0.8}>
+                <CenteredTextWidget
+                  text={String(value)}
+                  type={isRight ? TextWidgetType.light : TextWidgetType.dark}
+                />
+              </Fractional>
+            </button>
+          </Box>
         );
       })}
     </>

@@ -3,7 +3,9 @@ import { useMainModel } from '../../2_state_models/use_main_model';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { cssColor, ThemeColors } from '../../utilities/colors';
 import { useLocalization } from '../../utilities/use_localization';
-import { Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
+import { Box, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
+import { AudioService } from '../../utilities/audio_service';
+import { DialogPresenter } from '../../utilities/dialog_presenter';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 
@@ -46,7 +48,7 @@ function HomeButton({
 export function HomePage() {
   const tr = useLocalization();
   const model = useMainModel();
-  const { pushNamed } = useNavigation();
+  const { pushNamed, navigator } = useNavigation();
   const { width } = useLayoutBox();
   const categories = model.categories;
   const cell = 1 / categories.length;
@@ -77,6 +79,18 @@ export function HomePage() {
           </Fragment>
         );
       })}
+      <Box rect={{ left: 10, top: 10, width: width * 0.2, height: width * 0.05 }}>
+        <HomeButton
+          label={tr('forParents')}
+          data={{ 'data-for-parents': '' }}
+          onClick={() => {
+            AudioService.instance.playButtonPressSound();
+            DialogPresenter.showParentalControlDialog(navigator, () => undefined);
+          }}
+          radius={width * 0.025}
+          textHeight={0.5}
+        />
+      </Box>
     </div>
   );
 }
