@@ -40,16 +40,20 @@ describe('the tasks', () => {
     const random = new SeededRandom(5);
     let smallestWins = 0;
     const draws = 10_000;
+    const faults: string[] = [];
     for (let i = 0; i < draws; i++) {
       const { result, choices } = _setupNewMathOperationData(random);
-      expect(new Set(choices).size).toBe(4);
-      expect(choices.filter((value) => value === result)).toHaveLength(1);
-      for (const value of choices) {
-        expect(Math.abs(value - result)).toBeLessThanOrEqual(12);
-        if (result !== 0) expect(Math.sign(value)).toBe(Math.sign(result));
-      }
+      const fine =
+        new Set(choices).size === 4 &&
+        choices.filter((value) => value === result).length === 1 &&
+        choices.every(
+          (value) =>
+            Math.abs(value - result) <= 12 && (result === 0 || Math.sign(value) === Math.sign(result)),
+        );
+      if (!fine) faults.push(`${result}: ${choices.join(', ')}`);
       if (Math.min(...choices) === result) smallestWins++;
     }
+    expect(faults).toEqual([]);
     // Always tapping the smallest number passes about a quarter of the tasks, not most of them.
     expect(smallestWins / draws).toBeLessThan(0.3);
   });
