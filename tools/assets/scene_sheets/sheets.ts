@@ -2,7 +2,7 @@
 //   all-animals.png           every animal of the catalogue in its own scene, on a long phone;
 //   <scene>-844x390.png       one sheet per scene on a long phone, and <scene>-1180x820.png on a tablet;
 //   background-<scene>.png    each scene's background alone on a long phone, with the back button.
-// Run: npx tsx tools/assets/scene_sheets/sheets.ts [--built]   (SHEETS_PORT picks the server's port)
+// Run: npx tsx tools/assets/scene_sheets/sheets.ts [--built]
 // The pictures go to tools/assets/scene_sheets/out/, which is not committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,10 +27,7 @@ async function showBackgroundOnly(page: Page) {
   await settled(page);
 }
 
-const session = await openAppSession({
-  port: Number(process.env.SHEETS_PORT ?? 4290),
-  built: process.argv.includes('--built'),
-});
+const session = await openAppSession({ built: process.argv.includes('--built') });
 try {
   mkdirSync(out, { recursive: true });
   const write = (file: string, png: Buffer) => {
