@@ -1,11 +1,11 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** A program the browser tests run, where to look for it, and the Debian package that brings it. */
+/** A program the tests run, where to look for it, and the Debian packages that bring it. */
 export interface TestProgram {
   what: string;
-  /** Names the path to use, overriding the search. */
-  envVariable: string;
+  /** Names the path to use, overriding the search; without one, the tests call the program by name. */
+  envVariable?: string;
   /** Names to look for on PATH, in order. */
   names: readonly string[];
   /** Debian's packages that bring it, with what it needs to play the app's sounds. */
@@ -37,6 +37,13 @@ export const testPrograms = {
     debianPackages: ['xvfb'],
     debianPath: '/usr/bin/Xvfb',
   },
+  // The asset check decodes every sound and measures its levels with it.
+  ffmpeg: {
+    what: 'FFmpeg',
+    names: ['ffmpeg'],
+    debianPackages: ['ffmpeg'],
+    debianPath: '/usr/bin/ffmpeg',
+  },
 } satisfies Record<string, TestProgram>;
 
 function isExecutable(path: string): boolean {
@@ -50,7 +57,7 @@ function isExecutable(path: string): boolean {
 
 /** The program from its variable, else the first of its names on PATH, else where Debian puts it. */
 export function locateTestProgram(program: TestProgram, { debianPathToo = true } = {}): string | undefined {
-  const configured = process.env[program.envVariable];
+  const configured = program.envVariable && process.env[program.envVariable];
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
     for (const name of program.names) {
@@ -64,8 +71,9 @@ export function locateTestProgram(program: TestProgram, { debianPathToo = true }
 export function findTestProgram(program: TestProgram): string {
   const found = locateTestProgram(program);
   if (found) return found;
+  const setting = program.envVariable ? `set ${program.envVariable} to it, ` : '';
   throw new Error(
-    `No ${program.what} found: set ${program.envVariable} to it, put ${program.names.join(' or ')} on PATH, ` +
+    `No ${program.what} found: ${setting}put ${program.names.join(' or ')} on PATH, ` +
       `or run the tests with npm test, which installs Debian's ${program.debianPackages.join(' ')}.`,
   );
 }

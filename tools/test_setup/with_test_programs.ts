@@ -1,7 +1,9 @@
-// Runs a command (the test suite) with the browsers it needs: any that is missing is
+// Runs a command (the test suite) with the programs it needs: any that is missing is
 // installed from Debian's packages, as root or through password-less sudo, and every
-// one is handed on by its variable, so the tests find it even where PATH does not lead.
+// one is handed on by its variable and its folder on PATH, so the tests find it even
+// where the caller's PATH does not lead.
 import { spawnSync } from 'node:child_process';
+import { delimiter, dirname } from 'node:path';
 import { locateTestProgram, testPrograms, type TestProgram } from './test_programs';
 
 const programs: TestProgram[] = Object.values(testPrograms);
@@ -31,7 +33,7 @@ function install(missing: TestProgram[]): string | undefined {
   const packages = missing.flatMap((program) => program.debianPackages);
   const aptGet = aptGetRunner();
   if (!aptGet) return 'installing them needs root or sudo without a password, and neither worked';
-  console.log(`Installing Debian's ${packages.join(' ')} for the browser tests`);
+  console.log(`Installing Debian's ${packages.join(' ')} for the tests`);
   const installed = aptGet(['update', '-qq']) && aptGet(['install', '-y', '-qq', ...packages]);
   return installed ? undefined : 'apt-get could not install them';
 }
@@ -39,9 +41,8 @@ function install(missing: TestProgram[]): string | undefined {
 function fail(missing: TestProgram[], reason: string): never {
   const packages = missing.flatMap((program) => program.debianPackages);
   console.error(
-    `The browser tests need ${missing.map((program) => program.what).join(', ')}, and ${reason}: ` +
-      `install Debian's ${packages.join(' ')} (sudo apt-get install ${packages.join(' ')}), ` +
-      `or set ${missing.map((program) => program.envVariable).join(', ')} to where they are.`,
+    `The tests need ${missing.map((program) => program.what).join(', ')}, and ${reason}: ` +
+      `install Debian's ${packages.join(' ')} (sudo apt-get install ${packages.join(' ')}).`,
   );
   process.exit(1);
 }
@@ -58,11 +59,14 @@ if (missing.length > 0) {
   if (failure) fail(missing, failure);
 }
 const env = { ...process.env };
+const folders = new Set((env.PATH ?? '').split(delimiter));
 for (const program of programs) {
   const path = locateTestProgram(program);
   if (!path) fail([program], 'it is still missing after the install');
-  env[program.envVariable] = path;
+  if (program.envVariable) env[program.envVariable] = path;
+  folders.add(dirname(path));
 }
+env.PATH = [...folders].filter(Boolean).join(delimiter);
 
 const result = spawnSync(command[0], command.slice(1), { stdio: 'inherit', env });
 process.exit(result.status ?? 1);
