@@ -1,5 +1,5 @@
 // Pictures taken from the open emoji sets, and the edits that turn one
-// emoji into a related animal (new colours, parts left out, parts added).
+// emoji into a related animal (new colours, parts added).
 import { getIconData, iconToSVG } from '@iconify/utils';
 import { icons as fluent, info as fluentInfo } from '@iconify-json/fluent-emoji-flat';
 import { icons as noto, info as notoInfo } from '@iconify-json/noto';
@@ -30,53 +30,6 @@ export function recolour(picture: Picture, colours: Record<string, string>): Pic
     return e;
   };
   return { ...picture, content: mapContent(picture.content, swap) };
-}
-
-const shapeNames = new Set(['path', 'circle', 'ellipse', 'rect', 'polygon']);
-
-/** Changes the shapes whose indexes (in drawing order over the whole picture, from 0) are listed; null drops one. */
-function editShapes(
-  picture: Picture,
-  indexes: number[],
-  edit: (e: SvgElement) => SvgElement | null,
-): Picture {
-  let index = -1;
-  const chosen = new Set(indexes);
-  return {
-    ...picture,
-    content: mapContent(picture.content, (e) => {
-      if (!shapeNames.has(e.name)) return e;
-      index++;
-      return chosen.has(index) ? edit(e) : e;
-    }),
-  };
-}
-
-export const withoutShapes = (picture: Picture, indexes: number[]): Picture =>
-  editShapes(picture, indexes, () => null);
-
-/** Scales shapes by `factor` about the point (x, y), for a part that should be bigger or smaller. */
-export const scaleShapes = (
-  picture: Picture,
-  indexes: number[],
-  factor: number,
-  x: number,
-  y: number,
-): Picture =>
-  editShapes(picture, indexes, (e) => ({
-    ...e,
-    attrs: { ...e.attrs, transform: `translate(${x} ${y}) scale(${factor}) translate(${-x} ${-y})` },
-  }));
-
-/** The picture turned to face the other way, within the same box. */
-export function mirrored(picture: Picture): Picture {
-  const { x, width } = picture.viewBox;
-  return {
-    ...picture,
-    content: [
-      { name: 'g', attrs: { transform: `matrix(-1 0 0 1 ${2 * x + width} 0)` }, children: picture.content },
-    ],
-  };
 }
 
 /** Adds our own shapes, in the picture's units, behind and in front of it. */
