@@ -50,11 +50,13 @@ function scenePictures(scene: SceneId): Picture[] {
 }
 
 // The name board is 0.3 x 0.3 of the screen, the where-is board 0.258 x 0.5; the app writes into
-// 0.9 (or 0.7) of the width and 0.35 of the height near the bottom, so the plank lies there.
-const nameBoard = { width: 800, height: 450, plank: { left: 0.015, right: 0.97, top: 0.53, bottom: 0.985 } };
+// 0.9 (or 0.7) of the width and 0.35 of the height near the bottom, so the plank lies there. Both are
+// stretched over their box; their pixels cover the largest box, on a 956 x 440 phone at 3x (860 x 396
+// and 740 x 660) or a 1366 x 1024 tablet at 2x (820 x 614 and 705 x 1024).
+const nameBoard = { width: 1100, height: 619, plank: { left: 0.015, right: 0.97, top: 0.53, bottom: 0.985 } };
 const questionBoard = {
-  width: 600,
-  height: 650,
+  width: 945,
+  height: 1024,
   plank: { left: 0.02, right: 0.96, top: 0.52, bottom: 0.985 },
 };
 const hangingBoards: [string, HangingBoard][] = [
