@@ -1,45 +1,32 @@
-// Measures the production build in Chromium: frames during animal changes and
-// drifting clouds, tap-to-sound latency, and the size of the shipped code.
-// A measurement, not a test: it prints its table and never fails on a figure.
-import { spawn, spawnSync } from 'node:child_process';
+// Measures the production build in Chromium as a device feels it: frames that
+// reach the screen during changes, main-thread tasks, touch to sound, and the
+// audio that stays decoded. A measurement, not a test: it writes its figures,
+// prints the targets it misses, and exits 0 either way.
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { findTestProgram, testPrograms } from '../tools/test_setup/test_programs';
-import { frameStats, latencyStats, type FrameStats, type LatencyStats } from './stats';
+import { BenchPage, cpuThrottling, devices } from './bench_page';
+import { buildApp, root, servePreview } from './preview_server';
+import {
+  type BenchResults,
+  type DeviceResults,
+  missedTargets,
+  resultsTable,
+  writeReadmeTable,
+} from './report';
+import { animalScenarios, visitEveryAnimal } from './scenarios';
+import { arrowTapToSound, audioElementTapToSound } from './tap_to_sound';
+import { traceFrames, type FrameStats } from './trace_frames';
 
-const root = join(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 4188);
-const url = `http://127.0.0.1:${port}/`;
-const viewport = { width: 1180, height: 820 };
-const cpuThrottling = 4;
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('build failed');
-}
-
-async function serve() {
-  const server = spawn(
-    join(root, 'node_modules', '.bin', 'vite'),
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('preview server did not start');
-}
+const changesPerScenario = 10;
+// A folder to keep each scenario's trace in, for a closer look.
+const traceFolder = process.env.BENCH_TRACES;
+// Decoded audio does not depend on the screen: one device is enough.
+const memoryDevice = 'tablet';
 
 function shippedSizes() {
   const dir = join(root, 'dist', '_app');
@@ -50,169 +37,86 @@ function shippedSizes() {
   return { jsGzipBytes: total('.js'), cssGzipBytes: total('.css') };
 }
 
-type Probe = { frames: number[]; longTasks: number[]; taps: number[]; starts: number[] };
-
-async function readProbe(page: Page): Promise<Probe> {
-  return page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
-}
-
-async function resetProbe(page: Page) {
-  await page.evaluate(() => {
-    const probe = (window as unknown as { __probe: Probe }).__probe;
-    probe.frames.length = 0;
-    probe.longTasks.length = 0;
-    probe.taps.length = 0;
-    probe.starts.length = 0;
-  });
-}
-
-/**
- * Ten changes by taps on the next arrow. The taps go straight to the input
- * layer and the bench waits by the clock, so that no probing script of the
- * driver runs in the page while frames are counted.
- */
-async function measureChanges(page: Page): Promise<FrameStats> {
-  const arrow = (await page.getByTestId('next-button').boundingBox())!;
-  await resetProbe(page);
-  for (let change = 0; change < 10; change++) {
-    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
-    await page.waitForTimeout(2000);
-  }
-  const probe = await readProbe(page);
-  return frameStats(probe.frames, probe.longTasks);
-}
-
-async function measureClouds(page: Page): Promise<FrameStats> {
-  await resetProbe(page);
-  await page.waitForTimeout(10_000);
-  const probe = await readProbe(page);
-  return frameStats(probe.frames, probe.longTasks);
-}
-
-/** Tap on the centre animal to the start of its name's audio source. */
-async function measureTapToSound(page: Page): Promise<LatencyStats> {
-  const box = (await page.getByTestId('animal-center').boundingBox())!;
-  const latencies: number[] = [];
-  for (let tap = 0; tap < 20; tap++) {
-    await resetProbe(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
-    await page.waitForTimeout(600);
-    const probe = await readProbe(page);
-    if (probe.taps.length > 0 && probe.starts.length > 0) latencies.push(probe.starts[0] - probe.taps[0]);
-  }
-  return latencyStats(latencies);
-}
-
-/**
- * The same measure for a plain audio element playing the same file, from a
- * button the bench adds to the page for the purpose.
- */
-async function measurePlainAudioElement(page: Page, path: string): Promise<LatencyStats> {
-  await page.evaluate((file) => {
-    const audio = new Audio(file);
-    audio.preload = 'auto';
-    const button = document.createElement('button');
-    button.id = 'bench-plain-audio';
-    button.style.cssText = 'position:fixed;left:0;top:0;width:40px;height:40px;z-index:99';
-    button.addEventListener('pointerup', () => {
-      audio.currentTime = 0;
-      void audio.play();
-    });
-    audio.addEventListener('playing', () =>
-      (window as unknown as { __probe: Probe }).__probe.starts.push(performance.now()),
+async function measureDevice(app: BenchPage): Promise<DeviceResults> {
+  await app.throttle(cpuThrottling);
+  const scenarios: Record<string, FrameStats> = {};
+  for (const scenario of animalScenarios) {
+    console.log(`${app.device.name}: ${scenario.name}`);
+    await scenario.open(app);
+    const traceFile =
+      traceFolder && join(traceFolder, `${app.device.name}-${scenario.name.replace(/\W+/g, '_')}.json`);
+    scenarios[scenario.name] = await traceFrames(
+      app.cdp,
+      async () => {
+        for (let change = 0; change < changesPerScenario; change++) await scenario.change(app);
+      },
+      traceFile,
     );
-    document.body.append(button);
-    return new Promise((resolve) => audio.addEventListener('canplaythrough', resolve, { once: true }));
-  }, path);
-  const latencies: number[] = [];
-  for (let tap = 0; tap < 20; tap++) {
-    await resetProbe(page);
-    await page.mouse.click(20, 20);
-    await page.waitForTimeout(600);
-    const probe = await readProbe(page);
-    if (probe.taps.length > 0 && probe.starts.length > 0) latencies.push(probe.starts[0] - probe.taps[0]);
+    await scenario.close(app);
   }
-  return latencyStats(latencies);
+  console.log(`${app.device.name}: touch to sound`);
+  const arrows = animalScenarios[0];
+  await arrows.open(app);
+  const tapToSound = await arrowTapToSound(app, () => arrows.change(app));
+  await arrows.close(app);
+  const audioElement = await audioElementTapToSound(app);
+  await app.throttle(1);
+  const results: DeviceResults = {
+    size: `${app.device.width} x ${app.device.height}`,
+    scenarios,
+    tapToSound,
+    audioElement,
+    ratio: audioElement.medianMs / tapToSound.medianMs,
+  };
+  if (app.device.name === memoryDevice) {
+    console.log(`${app.device.name}: every animal, for the decoded audio`);
+    const { largestInScene, afterAll } = await visitEveryAnimal(app);
+    results.decodedAudio = { largestInSceneBytes: largestInScene, afterAllAnimalsBytes: afterAll };
+  }
+  return results;
 }
 
 async function main() {
-  build();
-  const server = await serve();
+  buildApp();
+  const server = await servePreview(port);
   const browser = await chromium.launch({
     executablePath: findTestProgram(testPrograms.chromium),
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--no-first-run'],
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   try {
-    const page = await browser.newPage({ viewport });
-    await page.addInitScript({ path: join(import.meta.dirname, 'page_probes.js') });
-    await page.addInitScript({
-      content: "Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });",
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(url);
-    await page.locator('[data-scene="farm"]').click();
-    await page.locator('[data-screen="products"]').waitFor();
-    await page.waitForTimeout(2500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const changes = await measureChanges(page);
-    const clouds = await measureClouds(page);
-    const tapToSound = await measureTapToSound(page);
-    const centre = await page.getByTestId('animal-center').locator('img').last().getAttribute('src');
-    const namePath = centre!
-      .replace('assets/icons/animals/', 'assets/audio/animals/')
-      .replace('.svg', '-en.m4a');
-    const plainElement = await measurePlainAudioElement(page, namePath);
-    const results = {
+    const measured: Record<string, DeviceResults> = {};
+    for (const device of devices) {
+      const app = await BenchPage.open(browser, device, server.url);
+      try {
+        measured[device.name] = await measureDevice(app);
+      } finally {
+        await app.close();
+      }
+    }
+    const results: BenchResults = {
       date: new Date().toISOString(),
-      viewport,
+      commit: execSync('git rev-parse --short HEAD', { cwd: root }).toString().trim(),
       cpuThrottling,
-      changes,
-      clouds,
-      tapToSound,
-      plainAudioElement: plainElement,
+      devices: measured,
       ...shippedSizes(),
+      misses: missedTargets(measured),
     };
     writeFileSync(join(import.meta.dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
-    const row = (name: string, value: string, target: string) => `| ${name} | ${value} | ${target} |`;
+    writeReadmeTable(join(root, 'README.md'), results);
+    console.log(resultsTable(results));
     console.log(
-      [
-        `| measure (${viewport.width} x ${viewport.height}, ${cpuThrottling}x CPU throttling) | value | target |`,
-        '|---|---|---|',
-        row(
-          'ten animal changes: frames within 16.7 ms',
-          `${changes.shareWithinFrame.toFixed(1)} % of ${changes.frames}`,
-          '>= 99 %',
-        ),
-        row('ten animal changes: longest frame', `${changes.longestFrameMs.toFixed(1)} ms`, ''),
-        row(
-          'ten animal changes: long tasks over 50 ms',
-          `${changes.longTasks} (longest ${changes.longestTaskMs.toFixed(0)} ms)`,
-          '0',
-        ),
-        row(
-          '10 s of clouds: frames within 16.7 ms',
-          `${clouds.shareWithinFrame.toFixed(1)} % of ${clouds.frames}`,
-          '>= 99 %',
-        ),
-        row('10 s of clouds: longest frame', `${clouds.longestFrameMs.toFixed(1)} ms`, ''),
-        row('10 s of clouds: long tasks over 50 ms', String(clouds.longTasks), '0'),
-        row(
-          'tap to sound, median / worst of 20',
-          `${tapToSound.medianMs.toFixed(1)} / ${tapToSound.worstMs.toFixed(1)} ms`,
-          '<= 16.7 ms',
-        ),
-        row(
-          'plain audio element play(), median / worst',
-          `${plainElement.medianMs.toFixed(1)} / ${plainElement.worstMs.toFixed(1)} ms`,
-          '',
-        ),
-        row('production JavaScript, gzipped', `${(results.jsGzipBytes / 1024).toFixed(1)} KiB`, ''),
-        row('production CSS, gzipped', `${(results.cssGzipBytes / 1024).toFixed(1)} KiB`, ''),
-      ].join('\n'),
+      results.misses.length === 0
+        ? '\nEvery target met.'
+        : `\nTargets missed:\n${results.misses.map((miss) => `- ${miss}`).join('\n')}`,
     );
   } finally {
     await browser.close();
-    process.kill(-server.pid!);
+    server.stop();
   }
 }
 

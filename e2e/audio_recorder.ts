@@ -1,13 +1,37 @@
 /**
- * Runs in the page before the app: records which files the page decodes and
- * when each decoded sound starts, so tests hear what the app plays without
- * any hook in the product.
+ * Runs in the page before the app: records which files the page decodes (and
+ * how many bytes each decoded file takes), when each decoded sound starts,
+ * which of them are still sounding, and what media elements are asked to
+ * play, so tests hear what the app plays without any hook in the product.
  */
 export function recordAudio(): void {
   const urlOfBytes = new WeakMap<ArrayBuffer, string>();
   const urlOfBuffer = new WeakMap<AudioBuffer, string>();
-  const started: { url: string; at: number }[] = [];
-  (window as unknown as { __audioStarts: typeof started }).__audioStarts = started;
+  // Each start notes the other sounds still sounding at that moment.
+  const started: { url: string; at: number; alsoSounding: string[] }[] = [];
+  const decodedBytes = new Map<string, number>();
+  const sounding = new Set<{ url: string }>();
+  const mediaStarts: { url: string; at: number }[] = [];
+  const page = window as unknown as {
+    __audioStarts: typeof started;
+    __decodedBytes: typeof decodedBytes;
+    __audioSounding: typeof sounding;
+    __mediaStarts: typeof mediaStarts;
+  };
+  page.__audioStarts = started;
+  page.__decodedBytes = decodedBytes;
+  page.__audioSounding = sounding;
+  page.__mediaStarts = mediaStarts;
+
+  // The audio contexts the page makes, so that a test can tell whether output runs.
+  const contexts: AudioContext[] = [];
+  (window as unknown as { __audioContexts: typeof contexts }).__audioContexts = contexts;
+  window.AudioContext = class extends window.AudioContext {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      contexts.push(this);
+    }
+  };
 
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (
@@ -33,6 +57,8 @@ export function recordAudio(): void {
     const url = urlOfBytes.get(bytes) ?? '?';
     const remember = (buffer: AudioBuffer) => {
       urlOfBuffer.set(buffer, url);
+      // Decoded samples are 32-bit floats, one array per channel.
+      decodedBytes.set(url, buffer.length * buffer.numberOfChannels * 4);
       return buffer;
     };
     const result = decode.call(
@@ -45,8 +71,30 @@ export function recordAudio(): void {
   };
 
   const start = AudioBufferSourceNode.prototype.start;
+  const stop = AudioBufferSourceNode.prototype.stop;
+  const soundOf = new WeakMap<AudioBufferSourceNode, { url: string }>();
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
-    if (this.buffer) started.push({ url: urlOfBuffer.get(this.buffer) ?? '?', at: performance.now() });
+    if (this.buffer) {
+      const sound = { url: urlOfBuffer.get(this.buffer) ?? '?' };
+      started.push({ ...sound, at: performance.now(), alsoSounding: [...sounding].map((s) => s.url) });
+      sounding.add(sound);
+      soundOf.set(this, sound);
+      this.addEventListener('ended', () => sounding.delete(sound));
+    }
     return start.apply(this, args as [number?, number?, number?]);
+  };
+  AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, when?: number) {
+    const sound = soundOf.get(this);
+    if (sound) sounding.delete(sound);
+    return stop.call(this, when);
+  };
+
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    mediaStarts.push({
+      url: new URL(this.currentSrc || this.src, location.href).pathname,
+      at: performance.now(),
+    });
+    return play.call(this);
   };
 }

@@ -1,0 +1,103 @@
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { recordAudio } from '../e2e/audio_recorder';
+import { clearProbes, type PageProbes, readProbes, recordLifts } from './page_probes';
+
+export interface Device {
+  name: string;
+  width: number;
+  height: number;
+}
+
+export const devices: readonly Device[] = [
+  { name: 'phone', width: 844, height: 390 },
+  { name: 'tablet', width: 1180, height: 820 },
+];
+
+export const cpuThrottling = 4;
+const deviceScaleFactor = 2;
+// How long a finger rests on the glass in a child's tap.
+const touchMs = 60;
+
+/**
+ * One fresh app on one device: a high-density touch screen, no service worker
+ * (so every file comes the way a first start gets it), the CPU slowed down to
+ * a mid-range phone's, and fingers that go through the browser's real touch
+ * input.
+ */
+export class BenchPage {
+  private constructor(
+    readonly device: Device,
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly cdp: CDPSession,
+  ) {}
+
+  static async open(browser: Browser, device: Device, url: string): Promise<BenchPage> {
+    const context = await browser.newContext({
+      viewport: { width: device.width, height: device.height },
+      deviceScaleFactor,
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    // tsx names the bench's inner functions through a helper of its own; the page needs it too.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
+      Object.defineProperty(navigator, 'language', { get: () => 'en-US' });
+    });
+    await page.addInitScript(recordAudio);
+    await page.addInitScript(recordLifts);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.locator('[data-scene]').first().waitFor({ timeout: 30_000 });
+    return new BenchPage(device, context, page, cdp);
+  }
+
+  async throttle(rate: number) {
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+
+  async touch(x: number, y: number) {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.page.waitForTimeout(touchMs);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  async touchCentreOf(locator: Locator) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`nothing to touch: ${locator}`);
+    await this.touch(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Waits by the wall clock, so that no script of the driver runs in the page meanwhile. */
+  rest(ms: number) {
+    return this.page.waitForTimeout(ms);
+  }
+
+  clearProbes() {
+    return this.page.evaluate(clearProbes);
+  }
+
+  probes(): Promise<PageProbes> {
+    return this.page.evaluate(readProbes);
+  }
+
+  /** Bytes of decoded audio the app still holds: the decoded files of the audio library's live sounds. */
+  async liveDecodedBytes(): Promise<number> {
+    const { decodedBytes } = await this.probes();
+    const live = await this.page.evaluate(() => {
+      const howls =
+        (window as unknown as { Howler?: { _howls: { _state: string; _webAudio: boolean; _src: string }[] } })
+          .Howler?._howls ?? [];
+      const loaded = howls.filter((howl) => howl._state === 'loaded' && howl._webAudio);
+      return [...new Set(loaded.map((howl) => new URL(howl._src, location.href).pathname))];
+    });
+    return live.reduce((sum, url) => sum + (decodedBytes[url] ?? 0), 0);
+  }
+
+  close() {
+    return this.context.close();
+  }
+}

@@ -1,0 +1,130 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { LatencyStats } from './stats';
+import type { FrameStats } from './trace_frames';
+
+export interface DeviceResults {
+  size: string;
+  scenarios: Record<string, FrameStats>;
+  tapToSound: LatencyStats;
+  audioElement: LatencyStats;
+  /** How many times faster the app's arrow sound starts than the audio element, by medians. */
+  ratio: number;
+  /** Measured on one device only: it does not depend on the screen. */
+  decodedAudio?: { largestInSceneBytes: number; afterAllAnimalsBytes: number };
+}
+
+export interface BenchResults {
+  date: string;
+  commit: string;
+  cpuThrottling: number;
+  devices: Record<string, DeviceResults>;
+  jsGzipBytes: number;
+  cssGzipBytes: number;
+  misses: string[];
+}
+
+export const targets = {
+  tapToSoundMedianMs: 16.7,
+  tapToSoundWorstMs: 25,
+  ratio: 2,
+  onTimePercent: 99,
+  longTasks: 0,
+};
+
+export function missedTargets(devices: Record<string, DeviceResults>): string[] {
+  return Object.entries(devices).flatMap(([name, device]) => [
+    ...(device.tapToSound.medianMs > targets.tapToSoundMedianMs
+      ? [`${name}: tap to sound median ${ms(device.tapToSound.medianMs)} > ${targets.tapToSoundMedianMs} ms`]
+      : []),
+    ...(device.tapToSound.worstMs > targets.tapToSoundWorstMs
+      ? [`${name}: tap to sound worst ${ms(device.tapToSound.worstMs)} > ${targets.tapToSoundWorstMs} ms`]
+      : []),
+    ...(!(device.ratio >= targets.ratio)
+      ? [`${name}: only ${device.ratio.toFixed(1)}x faster than an audio element (< ${targets.ratio}x)`]
+      : []),
+    ...Object.entries(device.scenarios).flatMap(([scenario, frames]) => [
+      ...(!(frames.onTimePercent >= targets.onTimePercent)
+        ? [
+            `${name}, ${scenario}: ${frames.onTimePercent.toFixed(1)} % of frames on time (< ${targets.onTimePercent} %)`,
+          ]
+        : []),
+      ...(frames.longTasks > targets.longTasks
+        ? [
+            `${name}, ${scenario}: ${frames.longTasks} main-thread tasks over 50 ms (longest ${ms(frames.longestTaskMs)})`,
+          ]
+        : []),
+    ]),
+  ]);
+}
+
+function ms(value: number) {
+  return `${value.toFixed(1)} ms`;
+}
+
+function kib(bytes: number) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function mib(bytes: number) {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+}
+
+export function resultsTable(results: BenchResults): string {
+  const devices = Object.values(results.devices);
+  const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const perDevice = (measure: string, cell: (device: DeviceResults) => string, target: string) =>
+    row([measure, ...devices.map(cell), target]);
+  const scenarios = Object.keys(devices[0]?.scenarios ?? {});
+  const lines = [
+    row([
+      'measure',
+      ...Object.keys(results.devices).map((name, i) => `${name} ${devices[i].size}`),
+      'target',
+    ]),
+    row(['---', ...devices.map(() => '---'), '---']),
+    ...scenarios.map((scenario) =>
+      perDevice(
+        `${scenario}, 10 changes: frames on time (late of all); tasks > 50 ms`,
+        ({ scenarios: s }) =>
+          `${s[scenario].onTimePercent.toFixed(1)} % (${s[scenario].late} of ${s[scenario].frames}); ${s[scenario].longTasks}`,
+        `>= ${targets.onTimePercent} %; ${targets.longTasks}`,
+      ),
+    ),
+    perDevice(
+      'arrow touch to swipe sound, median / worst of 20',
+      ({ tapToSound: t }) => `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
+      `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
+    ),
+    perDevice(
+      'same touch, preloaded audio element to "playing", median / worst',
+      ({ audioElement: t }) => `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
+      '',
+    ),
+    perDevice('audio element median / app median', (d) => `${d.ratio.toFixed(1)}x`, `>= ${targets.ratio}x`),
+    perDevice(
+      'decoded audio held after visiting all 86 animals (largest inside one scene)',
+      ({ decodedAudio: d }) => (d ? `${mib(d.afterAllAnimalsBytes)} (${mib(d.largestInSceneBytes)})` : ''),
+      'bounded',
+    ),
+  ];
+  return lines.join('\n');
+}
+
+const start = '<!-- bench:start -->';
+const end = '<!-- bench:end -->';
+
+/** Puts the table between the README's bench markers. */
+export function writeReadmeTable(readmePath: string, results: BenchResults) {
+  const readme = readFileSync(readmePath, 'utf8');
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`the README has no ${start} ... ${end} section`);
+  const table = [
+    `Last run ${results.date.slice(0, 10)} at ${results.commit}, ${results.cpuThrottling}x CPU throttling, device scale 2, touch input, no service worker.`,
+    '',
+    resultsTable(results),
+    '',
+    `Production JavaScript ${kib(results.jsGzipBytes)}, CSS ${kib(results.cssGzipBytes)}, gzipped.`,
+  ].join('\n');
+  writeFileSync(readmePath, `${readme.slice(0, from + start.length)}\n${table}\n${readme.slice(to)}`);
+}

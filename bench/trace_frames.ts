@@ -1,0 +1,100 @@
+import { writeFileSync } from 'node:fs';
+import type { CDPSession } from 'playwright-core';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: {
+    name?: string;
+    frame_reporter?: { state?: string; frame_sequence?: number; layer_tree_host_id?: number };
+  };
+}
+
+export interface FrameStats {
+  /** Frames in which something on the page was to change. */
+  frames: number;
+  presentedOnTime: number;
+  /** Frames dropped outright or shown without the page's own update. */
+  late: number;
+  onTimePercent: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+// The compositor's own record of every frame it began: presented, partly presented or dropped.
+const frameCategories = [
+  'cc',
+  'benchmark',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'toplevel',
+];
+
+export const longTaskMs = 50;
+
+/**
+ * Records a trace around `work` and reads frames and main-thread tasks of the
+ * page's renderer from it; `saveAs` keeps the trace for a look in a trace viewer.
+ */
+export async function traceFrames(
+  cdp: CDPSession,
+  work: () => Promise<void>,
+  saveAs?: string,
+): Promise<FrameStats> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: frameCategories },
+  });
+  try {
+    await work();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  if (saveAs) writeFileSync(saveAs, JSON.stringify({ traceEvents: events }));
+  return frameStats(events);
+}
+
+export function frameStats(events: readonly TraceEvent[]): FrameStats {
+  const renderers = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const rendererPids = new Set(renderers.map((e) => e.pid));
+  // One frame may have several reporters (the compositor's part and the page's part): it is on time only if none was late.
+  const frames = new Map<string, string[]>();
+  for (const event of events) {
+    const reporter = event.args?.frame_reporter;
+    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !rendererPids.has(event.pid) || !reporter)
+      continue;
+    const key = `${event.pid}/${reporter.layer_tree_host_id}/${reporter.frame_sequence}`;
+    frames.set(key, [...(frames.get(key) ?? []), reporter.state ?? '']);
+  }
+  let presentedOnTime = 0;
+  let late = 0;
+  for (const states of frames.values()) {
+    if (states.every((state) => state === 'STATE_NO_UPDATE_DESIRED')) continue;
+    if (states.some((state) => state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL')) late++;
+    else presentedOnTime++;
+  }
+  const mainThreads = new Set(renderers.map((e) => `${e.pid}/${e.tid}`));
+  const taskMs = events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}/${e.tid}`))
+    .map((e) => (e.dur ?? 0) / 1000);
+  const total = presentedOnTime + late;
+  return {
+    frames: total,
+    presentedOnTime,
+    late,
+    onTimePercent: total === 0 ? NaN : (100 * presentedOnTime) / total,
+    longTasks: taskMs.filter((ms) => ms > longTaskMs).length,
+    longestTaskMs: Math.max(0, ...taskMs),
+  };
+}
