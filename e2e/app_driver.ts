@@ -206,6 +206,38 @@ export class AppDriver {
     return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
   }
 
+  /** Each sound started, with the other sounds that were still sounding as it started. */
+  async soundStarts(): Promise<{ url: string; alsoSounding: string[] }[]> {
+    const starts = await this.page.evaluate(
+      () => (window as unknown as { __audioStarts: { url: string; alsoSounding: string[] }[] }).__audioStarts,
+    );
+    const path = (url: string) => url.replace(/^\//, '');
+    return starts
+      .filter((start) => start.url !== '?')
+      .map((start) => ({
+        url: path(start.url),
+        alsoSounding: start.alsoSounding.filter((u) => u !== '?').map(path),
+      }));
+  }
+
+  /** The state of the page's audio output ("running", "suspended"), or none before it exists. */
+  audioOutput(): Promise<string | undefined> {
+    return this.page.evaluate(
+      () => (window as unknown as { __audioContexts: AudioContext[] }).__audioContexts.at(-1)?.state,
+    );
+  }
+
+  /** The app goes to the background (or comes back), as a hidden browser tab or web view does. */
+  async setHidden(hidden: boolean) {
+    await this.page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
   /** Waits for a sound to start, letting the page's clock creep on meanwhile (the audio library uses timers too). */
   async expectSound(path: string) {
     await expect

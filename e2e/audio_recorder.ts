@@ -1,8 +1,8 @@
 /**
  * Runs in the page before the app: records which files the page decodes (and
- * how many bytes each decoded file takes), when each decoded sound starts,
- * which of them are still sounding, and what media elements are asked to
- * play, so tests hear what the app plays without any hook in the product.
+ * how many bytes each decoded file takes), when each decoded sound starts and
+ * which of them are still sounding, and the audio contexts it makes, so tests
+ * hear what the app plays without any hook in the product.
  */
 export function recordAudio(): void {
   const urlOfBytes = new WeakMap<ArrayBuffer, string>();
@@ -11,17 +11,14 @@ export function recordAudio(): void {
   const started: { url: string; at: number; alsoSounding: string[] }[] = [];
   const decodedBytes = new Map<string, number>();
   const sounding = new Set<{ url: string }>();
-  const mediaStarts: { url: string; at: number }[] = [];
   const page = window as unknown as {
     __audioStarts: typeof started;
     __decodedBytes: typeof decodedBytes;
     __audioSounding: typeof sounding;
-    __mediaStarts: typeof mediaStarts;
   };
   page.__audioStarts = started;
   page.__decodedBytes = decodedBytes;
   page.__audioSounding = sounding;
-  page.__mediaStarts = mediaStarts;
 
   // The audio contexts the page makes, so that a test can tell whether output runs.
   const contexts: AudioContext[] = [];
@@ -87,14 +84,5 @@ export function recordAudio(): void {
     const sound = soundOf.get(this);
     if (sound) sounding.delete(sound);
     return stop.call(this, when);
-  };
-
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    mediaStarts.push({
-      url: new URL(this.currentSrc || this.src, location.href).pathname,
-      at: performance.now(),
-    });
-    return play.call(this);
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Product } from '../0_api/models/product';
 import { flushPromises, keptPlayers, startAudio } from '../test_support/audio_fixture';
+import type { AudioService } from './audio_service';
 import { Localization } from './localization';
 
 const cow = () => Product.generator('farm', 'cow');
@@ -156,6 +157,141 @@ describe('name and sound', () => {
     expect(backend.paths).toEqual([name]);
     expect(backend.unreleased(keptPlayers)).toBe(0);
   });
+});
+
+describe('the voice channel', () => {
+  const cowName = 'assets/audio/animals/farm/cow-en.m4a';
+  const cowSound = 'assets/audio/animals/farm/cow.m4a';
+  const roosterName = 'assets/audio/animals/farm/rooster-en.m4a';
+
+  it('lets one voice speak at a time: a new name stops the one before', async () => {
+    const { audio, backend } = await startAudio();
+    await audio.playProductNameAndSound(cow());
+    await audio.playProductName(rooster());
+    await audio.playProductNameAndSound(cow());
+    expect(backend.paths).toEqual([cowName, roosterName, cowName]);
+    expect(backend.playing).toEqual([cowName]);
+  });
+
+  it('an older voice that ends late leaves the newer one playing', async () => {
+    const { audio, backend } = await startAudio();
+    await audio.playProductName(cow());
+    await audio.playProductNameAndSound(rooster());
+    backend.plays[0].player.complete();
+    await flushPromises();
+    expect(backend.playing).toEqual([roosterName]);
+  });
+
+  it('the animal sound is the current voice, so a change of animal stops it', async () => {
+    const { audio, backend, finish, advance } = await startAudio();
+    await audio.playProductNameAndSound(cow());
+    await finish(cowName);
+    await advance(300);
+    expect(backend.playing).toEqual([cowSound]);
+    audio.stopCurrentAudio();
+    expect(backend.playing).toEqual([]);
+    expect(backend.unreleased(keptPlayers)).toBe(0);
+  });
+
+  it.each([
+    ['name only', (audio: AudioService) => audio.playProductName(cow())],
+    ['name and sound', (audio: AudioService) => audio.playProductNameAndSound(cow())],
+  ])('a stop while the %s recording still loads cancels it', async (_, speak) => {
+    const { audio, backend, advance } = await startAudio();
+    backend.holdLoads();
+    const spoken = speak(audio);
+    audio.stopCurrentAudio();
+    backend.finishLoads();
+    await spoken;
+    await advance(1000);
+    expect(backend.paths).toEqual([]);
+  });
+
+  it('a newer voice asked for while an older one loads is the only one heard', async () => {
+    const { audio, backend } = await startAudio();
+    backend.holdLoads();
+    const first = audio.playProductName(cow());
+    const second = audio.playProductName(rooster());
+    backend.finishLoads();
+    await Promise.all([first, second]);
+    expect(backend.paths).toEqual([roosterName]);
+  });
+});
+
+describe('starting within the touch', () => {
+  it('starts a decoded effect or voice before the call returns; only a first load waits', async () => {
+    const { audio, backend } = await startAudio();
+    backend.holdLoads();
+    void audio.playProductName(cow());
+    expect(backend.paths).toEqual([]);
+    backend.finishLoads();
+    await flushPromises();
+    audio.stopCurrentAudio();
+    const started = backend.paths.length;
+    void audio.playProductName(cow());
+    audio.playSwipeRightSound();
+    expect(backend.paths.slice(started)).toEqual([
+      'assets/audio/animals/farm/cow-en.m4a',
+      'assets/audio/swipe_right.wav',
+    ]);
+  });
+
+  it('decodes the effects ahead, when the service is first used', async () => {
+    const { backend } = await startAudio();
+    await flushPromises();
+    expect([...backend.loaded]).toEqual([
+      'assets/audio/button_press.wav',
+      'assets/audio/swipe_right.wav',
+      'assets/audio/swipe_left.wav',
+    ]);
+  });
+});
+
+it.each([
+  ['playSwipeRightSound', 'assets/audio/swipe_right.wav'],
+  ['playSwipeLeftSound', 'assets/audio/swipe_left.wav'],
+  ['playButtonPressSound', 'assets/audio/button_press.wav'],
+] as const)('with sound on, %s plays %s on the short player', async (operation, path) => {
+  const { audio, backend } = await startAudio();
+  await flushPromises();
+  audio[operation]();
+  expect(backend.paths).toEqual([path]);
+  expect(backend.plays[0].player).toBe(backend.players[1]);
+});
+
+describe('leaving and coming back', () => {
+  it('suspends the output when the app goes away and brings it back on return, song or not', async () => {
+    const { audio, backend } = await startAudio();
+    audio.pauseAllAudio();
+    expect(backend.outputSuspended).toBe(true);
+    audio.resumeAllAudio();
+    expect(backend.outputSuspended).toBe(false);
+    audio.playBackgroundPlaylist();
+    audio.pauseAllAudio();
+    audio.resumeAllAudio();
+    expect(backend.outputResumes).toBe(2);
+    expect(backend.playing).toEqual(['assets/audio/background_song.m4a']);
+  });
+
+  it('streams the song instead of decoding it whole', async () => {
+    const { audio, backend } = await startAudio();
+    audio.playBackgroundPlaylist();
+    expect(backend.plays[0].player.streamed).toBe(true);
+  });
+});
+
+it('lets go of the names in every language and the sounds of a screen’s animals, and nothing else', async () => {
+  const { audio, backend } = await startAudio();
+  const horse = Product.generator('farm', 'horse');
+  for (const product of [cow(), rooster(), horse]) audio.preloadProduct(product);
+  await Localization.instance.setLocale({ language: 'de' });
+  audio.preloadProduct(cow());
+  await flushPromises();
+  audio.releaseProductSounds([cow(), rooster()]);
+  expect([...backend.loaded].filter((path) => path.includes('/animals/'))).toEqual([
+    'assets/audio/animals/farm/horse-en.m4a',
+    'assets/audio/animals/farm/horse.m4a',
+  ]);
 });
 
 describe('the quiz question', () => {

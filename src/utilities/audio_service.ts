@@ -9,6 +9,13 @@ import { Localization } from './localization';
 
 const pauseBeforeAnimalSound = 300;
 const pauseBeforeQuizName = 50;
+const effects = [AudioPaths.buttonPress, AudioPaths.swipeRight, AudioPaths.swipeLeft];
+
+/** One recording of a spoken chain, and the pause after the one before it ends. */
+interface VoiceStep {
+  path: string;
+  pauseBefore: number;
+}
 
 /** Plays a path on a player: on its own bound player, or on a new one for every sound. */
 class AssetCache {
@@ -43,17 +50,20 @@ export class AudioService {
   private _currentPlayer: AudioPlayer | undefined;
   private _isPlaylistPlaying = false;
   private playlistLoopAttached = false;
-  // The name-and-sound chain in progress: a stop cancels its pending steps.
+  // The voice channel: one spoken chain at a time. Each new voice or stop takes a new number,
+  // so that the loads, pauses and completions of an older chain do nothing.
   private currentChain = 0;
-  private pendingAnimalSound: TimerHandle | undefined;
+  private pendingVoiceStep: TimerHandle | undefined;
 
   private constructor(
     private readonly backend: AudioBackend,
     private readonly timers: Timers,
   ) {
-    this._playlistAudioPlayer = backend.createPlayer();
+    this._playlistAudioPlayer = backend.createPlayer({ streamed: true });
     this._shortAudioPlayer = backend.createPlayer();
     this._audioCache = new AssetCache(backend);
+    // The effects are tiny and played at a touch: decoded ahead, they start within the touch's frame.
+    for (const path of effects) void backend.load(path);
   }
 
   static _privateConstructor(backend: AudioBackend, timers: Timers): AudioService {
@@ -91,11 +101,15 @@ export class AudioService {
     this._isPlaylistPlaying = false;
   }
 
+  /** The app goes to the background: the song pauses and the output stops where scripts run on. */
   pauseAllAudio(): void {
     this._playlistAudioPlayer.pause();
+    this.backend.suspendOutput();
   }
 
+  /** The app is back: output first (a suspended output would keep the song silent), then the song. */
   resumeAllAudio(): void {
+    this.backend.resumeOutput();
     if (!this._isPlaylistPlaying) return;
     if (!this._playlistAudioPlayer.resume()) debugLog('Nothing to resume');
   }
@@ -108,34 +122,27 @@ export class AudioService {
     await this._playAppShortSound(promptPath('splashEnableSound', this.suffix()), onCompletion);
   }
 
-  async playProductName(product: Product): Promise<void> {
-    const player = await this._playAudio(productNamePath(product, this.suffix()));
-    this._currentPlayer = player;
-    player?.onComplete(() => this.stopCurrentAudio());
+  playProductName(product: Product): Promise<void> {
+    return this.speak([{ path: productNamePath(product, this.suffix()), pauseBefore: 0 }]);
   }
 
-  async playProductNameAndSound(product: Product): Promise<void> {
-    const chain = this.currentChain;
-    const namePlayer = await this._playAudio(productNamePath(product, this.suffix()), chain);
-    if (!namePlayer) return;
-    this._currentPlayer = namePlayer;
-    namePlayer.onComplete(() => {
-      this.pendingAnimalSound = this.timers.setTimeout(() => {
-        this.pendingAnimalSound = undefined;
-        void this.playAnimalSound(product, chain);
-      }, pauseBeforeAnimalSound);
-    });
+  playProductNameAndSound(product: Product): Promise<void> {
+    return this.speak([
+      { path: productNamePath(product, this.suffix()), pauseBefore: 0 },
+      { path: product.soundUrl, pauseBefore: pauseBeforeAnimalSound },
+    ]);
   }
 
   async playProductQuizSound(product: Product): Promise<void> {
     const suffix = this.suffix();
-    const question = await this._playAudio(promptPath('whereIs', suffix));
-    question?.onComplete(() => {
-      this.timers.setTimeout(
-        () => void this._playAudio(productNamePath(product, suffix)),
-        pauseBeforeQuizName,
-      );
-    });
+    await this._playAudio(promptPath('whereIs', suffix), {}, (question) =>
+      question.onComplete(() => {
+        this.timers.setTimeout(
+          () => void this._playAudio(productNamePath(product, suffix), {}),
+          pauseBeforeQuizName,
+        );
+      }),
+    );
   }
 
   playNotHereSound = () => this.playPrompt('notHere');
@@ -143,15 +150,14 @@ export class AudioService {
   playWellDoneSound = () => this.playPrompt('wellDone');
 
   /**
-   * Stops the latest name or animal sound. A stop that comes while the name is
-   * still loading, or in the pause before the animal sound, also cancels what
-   * was still to come: the child has moved on.
+   * Stops the voice: the name or animal sound playing, and whatever of its chain
+   * was still to come (a recording still loading, the pause before the next).
    */
   stopCurrentAudio(): void {
     this.currentChain++;
-    if (this.pendingAnimalSound !== undefined) {
-      this.timers.clearTimeout(this.pendingAnimalSound);
-      this.pendingAnimalSound = undefined;
+    if (this.pendingVoiceStep !== undefined) {
+      this.timers.clearTimeout(this.pendingVoiceStep);
+      this.pendingVoiceStep = undefined;
     }
     if (this._currentPlayer) {
       this._currentPlayer.stop();
@@ -166,19 +172,43 @@ export class AudioService {
     void this.backend.load(product.soundUrl);
   }
 
-  private async playAnimalSound(product: Product, chain: number) {
-    const soundPlayer = await this._playAudio(product.soundUrl, chain);
-    if (chain !== this.currentChain) return;
-    if (!soundPlayer) {
-      this.stopCurrentAudio();
-      return;
-    }
-    this._currentPlayer = soundPlayer;
-    soundPlayer.onComplete(() => this.stopCurrentAudio());
+  /** Lets go of the decoded names (in every language) and sounds of these animals: their screen has closed. */
+  releaseProductSounds(products: readonly Product[]): void {
+    this.backend.release(products.flatMap((product) => [`${product.nameAudioBaseUrl}-`, product.soundUrl]));
+  }
+
+  /**
+   * Speaks a chain of recordings on the voice channel: the voice before it stops
+   * first, each player becomes current as it starts, and the last one's end
+   * closes the channel. A missing recording ends the chain.
+   */
+  private speak(steps: readonly VoiceStep[]): Promise<void> {
+    this.stopCurrentAudio();
+    return this.speakStep(steps, 0, this.currentChain);
+  }
+
+  private async speakStep(steps: readonly VoiceStep[], index: number, chain: number): Promise<void> {
+    const player = await this._playAudio(steps[index].path, { chain }, (started) => {
+      this._currentPlayer = started;
+      started.onComplete(() => {
+        // Only the voice's own end moves it on: an older one that ends late changes nothing.
+        if (chain !== this.currentChain) return;
+        const next = steps[index + 1];
+        if (!next) {
+          this.stopCurrentAudio();
+          return;
+        }
+        this.pendingVoiceStep = this.timers.setTimeout(() => {
+          this.pendingVoiceStep = undefined;
+          void this.speakStep(steps, index + 1, chain);
+        }, next.pauseBefore);
+      });
+    });
+    if (!player && index > 0 && chain === this.currentChain) this.stopCurrentAudio();
   }
 
   private async playPrompt(prompt: Prompt) {
-    await this._playAudio(promptPath(prompt, this.suffix()));
+    await this._playAudio(promptPath(prompt, this.suffix()), {});
   }
 
   private playEffect(path: string) {
@@ -187,23 +217,38 @@ export class AudioService {
   }
 
   private async _playAppShortSound(path: string, onCompletion?: () => void) {
-    const player = await this._playAudio(
+    await this._playAudio(
       path,
-      undefined,
-      new AssetCache(this.backend, this._shortAudioPlayer),
+      { cache: new AssetCache(this.backend, this._shortAudioPlayer) },
+      (player) => onCompletion && player.onComplete(onCompletion),
     );
-    if (player && onCompletion) player.onComplete(onCompletion);
   }
 
-  /** Plays a file that exists; a missing one is logged and skipped. A stale chain plays nothing. */
-  private async _playAudio(path: string, chain?: number, cache: AssetCache = this._audioCache) {
-    const exists = await this._doesAssetExist(path);
-    if (chain !== undefined && chain !== this.currentChain) return undefined;
-    if (!exists) {
-      debugLog(`Audio file doesn't exist: ${path}`);
-      return undefined;
-    }
-    return cache.play(path);
+  /**
+   * Plays a file that exists; a missing one is logged and skipped, and a stale
+   * chain plays nothing. A decoded file starts at once, within the caller's
+   * event handler, and `onStarted` sees its player before anything else can
+   * run; only a first load waits.
+   */
+  private _playAudio(
+    path: string,
+    { chain, cache = this._audioCache }: { chain?: number; cache?: AssetCache },
+    onStarted?: (player: AudioPlayer) => void,
+  ): Promise<AudioPlayer | undefined> {
+    const play = () => {
+      const player = cache.play(path);
+      onStarted?.(player);
+      return player;
+    };
+    if (this.backend.isLoaded(path)) return Promise.resolve(play());
+    return this._doesAssetExist(path).then((exists) => {
+      if (chain !== undefined && chain !== this.currentChain) return undefined;
+      if (!exists) {
+        debugLog(`Audio file doesn't exist: ${path}`);
+        return undefined;
+      }
+      return play();
+    });
   }
 
   private _doesAssetExist(path: string): Promise<boolean> {
