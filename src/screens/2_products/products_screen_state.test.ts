@@ -20,6 +20,7 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     playSwipeRightSound: vi.fn(() => spoken.push('swipe-right')),
     playSwipeLeftSound: vi.fn(() => spoken.push('swipe-left')),
     preloadProduct: vi.fn(),
+    releaseProductSounds: vi.fn(),
   };
   const storage = {
     didShowHomeButtonOnboarding: vi.fn(() => shownGuide),
@@ -217,8 +218,8 @@ describe('in the background', () => {
 });
 
 describe('a closed screen', () => {
-  it('speaks and draws nothing more, and lets go of the lifecycle', () => {
-    const { state, timers, lifecycle, voices } = openScreen();
+  it('speaks and draws nothing more, and lets go of the lifecycle and of its animals’ sounds', () => {
+    const { state, timers, lifecycle, voices, audio } = openScreen();
     const draws = vi.fn();
     state.subscribe(draws);
     state.showNextAnimal();
@@ -229,6 +230,7 @@ describe('a closed screen', () => {
     expect(draws).not.toHaveBeenCalled();
     expect(timers.pendingCount).toBe(0);
     expect(lifecycle.listenerCount).toBe(0);
+    expect(audio.releaseProductSounds).toHaveBeenCalledWith(state.category.products);
   });
 });
 

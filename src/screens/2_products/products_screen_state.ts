@@ -33,6 +33,7 @@ type ProductsAudio = Pick<
   | 'playSwipeRightSound'
   | 'playSwipeLeftSound'
   | 'preloadProduct'
+  | 'releaseProductSounds'
 >;
 
 export interface ProductsCollaborators {
@@ -111,6 +112,8 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     this._deactivateTimer();
     for (const step of this.pendingSteps) this.deps.timers.clearTimeout(step);
     this.pendingSteps.clear();
+    // The scene's decoded voices and sounds go with it; a voice still playing ends first.
+    this.deps.audio.releaseProductSounds(this.products);
     this.unsubscribeLifecycle?.();
     super.dispose();
   }
