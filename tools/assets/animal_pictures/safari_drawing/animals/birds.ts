@@ -22,7 +22,8 @@ export const drawOstrich = bird({
     [206, 150],
   ]),
   wingColor: '#37323d',
-  wingMarks: path(leaf(232, 138, 52, 26, 20) + leaf(240, 124, 50, 24, -6), '#ffffff'),
+  front: (p) =>
+    p.fill(leaf(236, 136, 46, 22, 50) + leaf(250, 128, 48, 22, 30) + leaf(258, 116, 44, 20, 8), '#ffffff'),
   neck: [
     [168, 106, 16],
     [150, 60, 10],

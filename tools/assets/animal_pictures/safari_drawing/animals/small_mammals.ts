@@ -33,7 +33,7 @@ export const drawHyena = pawed({
   head: [94, 104, 36],
   snout: [
     [84, 114, 20],
-    [48, 126, 14],
+    [48, 126, 13],
   ],
   ears: { round: true, far: [110, 70, 12], near: [88, 68, 14] },
   tail: [
@@ -83,12 +83,12 @@ export const drawMungos = pawed({
     { hip: [136, 192, 14], knee: [132, 224, 9.5], footX: 132, foot: 9.5 },
     { hip: [250, 190, 17], knee: [260, 224, 9.5], footX: 256, foot: 9.5 },
   ],
-  head: [98, 122, 28],
+  head: [98, 120, 31],
   snout: [
-    [86, 130, 15],
-    [54, 140, 9],
+    [86, 130, 16],
+    [52, 140, 10],
   ],
-  ears: { round: true, far: [112, 98, 8], near: [98, 96, 9] },
+  ears: { round: true, far: [114, 94, 9], near: [98, 92, 10] },
   tail: [
     [302, 178, 14],
     [336, 190, 10],
@@ -112,7 +112,7 @@ export const drawMungos = pawed({
       .join(''),
     '#5d4e3e',
   ),
-  eye: 9,
+  eye: 10,
 });
 
 // The porcupine: a round dark body under a fan of long black quills tipped in
