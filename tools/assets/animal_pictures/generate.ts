@@ -5,7 +5,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
-import { writeAttribution } from './our_animals/attribution.ts';
 import { writeOurSources } from './our_animals/write_sources.ts';
 import { type SheetAnimal, contactSheet, requireSheetFont, variantsSheet } from './pipeline/contact_sheet.ts';
 import { readPicture } from './pipeline/picture.ts';
@@ -20,7 +19,6 @@ const sizeLimit = 60 * 1024;
 
 requireSheetFont();
 writeOurSources(sources);
-writeAttribution(join(here, 'ATTRIBUTION.md'));
 
 const missing: string[] = [];
 const problems: string[] = [];
