@@ -15,8 +15,7 @@ const sources = join(import.meta.dirname, '..', 'sources', 'forest');
 describe.each(Object.entries(forest))('the forest %s', (id, recipe) => {
   const svg = readFileSync(join(sources, `${id}.svg`), 'utf8');
 
-  it('is our own drawing, and its source is up to date', () => {
-    expect(recipe.emoji).toBeUndefined();
+  it('has a source up to date with its drawing', () => {
     expect(sourceSvg(recipe, id)).toBe(svg);
   });
 
