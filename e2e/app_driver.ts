@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { recordAudio } from './audio_recorder';
+import { recordAudio, startedSoundPaths } from './audio_recorder';
 
 /**
  * Drives the app as a user would, so that each test says what the user does.
@@ -198,12 +198,8 @@ export class AppDriver {
   }
 
   /** Paths of the sounds that have started, in order. */
-  async soundsStarted(): Promise<string[]> {
-    const starts = await this.page.evaluate(
-      () => (window as unknown as { __audioStarts: { url: string }[] }).__audioStarts,
-    );
-    // "?" is the silent sound by which the audio library unlocks playback on the first touch.
-    return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
+  soundsStarted(): Promise<string[]> {
+    return this.page.evaluate(startedSoundPaths);
   }
 
   /** Each sound started, with the other sounds that were still sounding as it started. */

@@ -86,3 +86,10 @@ export function recordAudio(): void {
     return stop.call(this, when);
   };
 }
+
+/** Runs in the page: paths of the sounds that have started, in order. */
+export function startedSoundPaths(): string[] {
+  const starts = (window as unknown as { __audioStarts: { url: string }[] }).__audioStarts;
+  // "?" is the silent sound by which the audio library unlocks playback on the first touch.
+  return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
+}

@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { By, until } from 'selenium-webdriver';
 import { previewUrl } from '../../playwright.config';
-import { recordAudio } from '../audio_recorder';
+import { recordAudio, startedSoundPaths } from '../audio_recorder';
 import { expectSameFittedTexts, measureFittedTexts, type FittedText } from '../fitted_texts';
 import { recordPageErrors } from '../page_errors';
 import { startInjectingProxy } from './injecting_proxy';
@@ -85,12 +85,6 @@ async function expectTextsAsIn(engine: Engine, selector: string, reference: Fitt
   });
 }
 
-function soundsStarted(): string[] {
-  const starts = (window as unknown as { __audioStarts: { url: string }[] }).__audioStarts;
-  // "?" is the silent sound by which the audio library unlocks playback.
-  return starts.filter((start) => start.url !== '?').map((start) => start.url.replace(/^\//, ''));
-}
-
 for (const size of [
   { width: 736, height: 414 },
   { width: 1180, height: 820 },
@@ -105,21 +99,21 @@ for (const size of [
     page.on('pageerror', (error) => chromiumErrors.push(error.message));
     await page.setViewportSize(size);
     await webkit.setViewport(size);
-    const chromium = chromiumEngine(page);
-    const safari = webkitEngine(webkit);
+    const inChromium = chromiumEngine(page);
+    const inWebKit = webkitEngine(webkit);
 
-    await chromium.open(appUrl);
-    const chromiumHome = await settledTexts(chromium, homeTexts);
-    await chromium.tap(farm);
-    const chromiumBoard = await settledTexts(chromium, boardText);
+    await inChromium.open(appUrl);
+    const chromiumHome = await settledTexts(inChromium, homeTexts);
+    await inChromium.tap(farm);
+    const chromiumBoard = await settledTexts(inChromium, boardText);
 
-    await safari.open(appUrl);
-    await expectTextsAsIn(safari, homeTexts, chromiumHome);
-    await safari.tap(farm);
-    await expectTextsAsIn(safari, boardText, chromiumBoard);
-    await expect.poll(() => safari.run(soundsStarted), { timeout: 15_000 }).toEqual(cowSounds);
+    await inWebKit.open(appUrl);
+    await expectTextsAsIn(inWebKit, homeTexts, chromiumHome);
+    await inWebKit.tap(farm);
+    await expectTextsAsIn(inWebKit, boardText, chromiumBoard);
+    await expect.poll(() => inWebKit.run(startedSoundPaths), { timeout: 15_000 }).toEqual(cowSounds);
 
-    expect(await safari.run(() => (window as unknown as { __pageErrors: string[] }).__pageErrors)).toEqual(
+    expect(await inWebKit.run(() => (window as unknown as { __pageErrors: string[] }).__pageErrors)).toEqual(
       [],
     );
     expect(chromiumErrors).toEqual([]);
