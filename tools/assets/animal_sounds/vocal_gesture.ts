@@ -12,6 +12,8 @@ export interface Gesture {
   pitch: Contour;
   vowels: Glide;
   size: number;
+  // Formant gains, as `tract` takes them.
+  gains?: readonly number[];
   growl?: number;
   breath?: number;
   tilt?: number;
@@ -25,6 +27,8 @@ export interface Gesture {
 
 export interface Manner {
   growl: number;
+  // Formant gains for gestures that give none; the tract's soft default when absent.
+  gains?: readonly number[];
   breath: number;
   tilt: number;
   jitter: number;
@@ -46,7 +50,11 @@ export function gestureIn(manner: Manner) {
       breath: gesture.breath ?? manner.breath,
       jitter: gesture.jitter ?? manner.jitter,
       seed,
-      formants: tract(gesture.vowels, { size: gesture.size, sharpness: gesture.sharpness }),
+      formants: tract(gesture.vowels, {
+        size: gesture.size,
+        sharpness: gesture.sharpness,
+        gains: gesture.gains ?? manner.gains,
+      }),
       envelope: [0, 0, attack, 1, Math.max(attack, gesture.duration * manner.hold), 0.8, gesture.duration, 0],
       tremolo: gesture.tremolo,
     });

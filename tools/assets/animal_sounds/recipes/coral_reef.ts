@@ -43,14 +43,16 @@ function clickTrain(times: readonly number[], frequency: number, q: number, seed
 
 export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
   // A whale's song: a long, slow moan that climbs and sinks again.
+  // A humpback's song unit: a long, rising and falling whoop, high enough in
+  // its harmonics to carry out of a small speaker.
   whale: () =>
     voice({
       duration: 2.7,
-      pitch: [0, 160, 0.6, 260, 1.4, 420, 2.0, 300, 2.7, 190],
+      pitch: [0, 200, 0.6, 330, 1.4, 540, 2.0, 390, 2.7, 240],
       vibrato: { rate: 3, depth: 0.3 },
-      tilt: 2.4,
+      tilt: 1.3,
       breath: 0.05,
-      formants: tract([0, 'oo', 1.3, 'oh', 2.7, 'oo'], { size: 1.2 }),
+      formants: tract([0, 'oo', 1.3, 'oh', 2.7, 'oo'], { size: 0.9, gains: [1, 0.8, 0.5, 0.3] }),
       envelope: [0, 0, 0.5, 0.8, 1.4, 1, 2.2, 0.8, 2.7, 0],
     }),
   dolphin: () =>
@@ -87,7 +89,8 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
       swish(1.8, 200, 700, 5),
       scale(bubbles({ count: 4, duration: 1.6, lowHz: 250, highHz: 500, seed: 6 }), 0.5),
     ),
-  stingray: () => series([0, 0.9], (i) => swish(0.85, 250 + i * 30, 600, 7 + i)),
+  // A stingray flies through the water: three slow, smooth beats of its wings.
+  stingray: () => series([0, 0.6, 1.2], (i) => swish(0.55, 350 + i * 40, 1100, 7 + i), [0.8, 1, 0.9]),
   orca: () =>
     arrange([
       {
@@ -123,14 +126,33 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
         }),
       },
     ]),
+  // A sea turtle comes up for air: a sharp breath out, a long breath in, and
+  // bubbles as it dives again.
   seaTurtle: () =>
     arrange([
-      { at: 0, signal: swish(0.8, 220, 550, 8) },
-      { at: 0.9, signal: swish(0.8, 240, 600, 9) },
       {
-        at: 0.5,
-        gain: 0.6,
-        signal: bubbles({ count: 5, duration: 1.4, lowHz: 400, highHz: 1000, seed: 10 }),
+        at: 0,
+        signal: noise({
+          duration: 0.3,
+          seed: 8,
+          filters: [{ kind: 'bandpass', frequency: [0, 2200, 0.3, 1400], q: 1.3 }],
+          envelope: [0, 0, 0.02, 1, 0.1, 0.6, 0.3, 0],
+        }),
+      },
+      {
+        at: 0.4,
+        gain: 0.7,
+        signal: noise({
+          duration: 0.7,
+          seed: 9,
+          filters: [{ kind: 'bandpass', frequency: [0, 700, 0.7, 1600], q: 1.6 }],
+          envelope: [0, 0, 0.5, 1, 0.7, 0],
+        }),
+      },
+      {
+        at: 1.2,
+        gain: 0.7,
+        signal: bubbles({ count: 6, duration: 0.9, lowHz: 400, highHz: 1000, seed: 10 }),
       },
     ]),
   // A crab scuttles over the sand on many small feet and clicks a pincer.

@@ -1,11 +1,16 @@
 import { click, noise, nosePuff, scatter, series, voice } from '../calls';
 import { arrange, layer } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
-import { tract } from '../vowels';
+import { BRIGHT, tract } from '../vowels';
 
 // A short puff of air through the nose: sniffs, huffs and snorts.
 const puff = (duration: number, frequency: number, seed: number) =>
   nosePuff(duration, frequency, seed, { q: 1.4, fall: 0.8, attack: duration * 0.25 });
+
+// Breath blown out hard through an open mouth: a broad burst of noise that
+// sinks as it fades.
+const huff = (duration: number, frequency: number, seed: number) =>
+  nosePuff(duration, frequency, seed, { q: 0.7, fall: 0.6, attack: 0.015 });
 
 // Dry leaves pressed by a foot: a crackle of tiny clicks in a soft rustle.
 function rustle(duration: number, seed: number) {
@@ -25,18 +30,30 @@ function rustle(duration: number, seed: number) {
 }
 
 export const forestRecipes: SceneRecipes<'forest'> = {
+  // A bear's growl: a low, rattling rumble through a half-open mouth, then
+  // two huffs of breath blown hard through the nose and mouth.
   bear: () =>
-    voice({
-      duration: 1.7,
-      pitch: [0, 85, 0.5, 105, 1.2, 95, 1.7, 75],
-      growl: 0.7,
-      jitter: 1.5,
-      tilt: 1.2,
-      breath: 0.6,
-      formants: tract([0, 'uh', 0.4, 'ah', 1.2, 'aw', 1.7, 'uh'], { size: 1.7 }),
-      envelope: [0, 0, 0.25, 0.7, 0.7, 1, 1.3, 0.8, 1.7, 0],
-      tremolo: { rate: 22, depth: 0.35 },
-    }),
+    arrange([
+      {
+        at: 0,
+        signal: voice({
+          duration: 1.3,
+          pitch: [0, 85, 0.4, 110, 1.3, 80],
+          growl: 0.9,
+          jitter: 2,
+          tilt: 0.9,
+          breath: 0.8,
+          formants: tract([0, 'uh', 0.5, 'aw', 1.3, 'uh'], { size: 1.5, gains: [1, 0.9, 0.6, 0.35] }),
+          envelope: [0, 0, 0.15, 0.8, 0.6, 1, 1.0, 0.8, 1.3, 0],
+          tremolo: { rate: 26, depth: 0.6 },
+        }),
+      },
+      ...[1.45, 1.85].map((at, i) => ({
+        at,
+        gain: 0.75,
+        signal: huff(0.24, 1100 - i * 150, 40 + i),
+      })),
+    ]),
   // A stag's rutting bellow: a long low groan that breaks off in grunts.
   deer: () =>
     arrange([
@@ -47,9 +64,9 @@ export const forestRecipes: SceneRecipes<'forest'> = {
           pitch: [0, 120, 0.3, 160, 1.3, 105],
           growl: 0.4,
           jitter: 0.8,
-          tilt: 1.1,
+          tilt: 0.8,
           breath: 0.4,
-          formants: tract([0, 'oo', 0.35, 'ah', 1.3, 'aw'], { size: 1.6 }),
+          formants: tract([0, 'oo', 0.35, 'ah', 1.3, 'aw'], { size: 1.3, gains: [1, 0.9, 0.6, 0.4] }),
           envelope: [0, 0, 0.15, 1, 1.0, 0.8, 1.3, 0],
         }),
       },
@@ -61,10 +78,10 @@ export const forestRecipes: SceneRecipes<'forest'> = {
           pitch: [0, 130, 0.2, 100],
           growl: 0.5,
           jitter: 1,
-          tilt: 1.1,
+          tilt: 0.8,
           breath: 0.5,
           seed: i + 3,
-          formants: tract([0, 'ah', 0.2, 'uh'], { size: 1.6 }),
+          formants: tract([0, 'ah', 0.2, 'uh'], { size: 1.3, gains: [1, 0.9, 0.6, 0.4] }),
           envelope: [0, 0, 0.02, 1, 0.2, 0],
         }),
       })),
@@ -75,12 +92,12 @@ export const forestRecipes: SceneRecipes<'forest'> = {
       voice({
         duration: 0.26,
         pitch: [0, 420, 0.05, 470, 0.26, 330],
-        tilt: 1.2,
+        tilt: 0.8,
         breath: 1.2,
         jitter: 0.8,
         growl: 0.2,
         seed: i + 5,
-        formants: tract([0, 'eh', 0.1, 'uh', 0.26, 'oh'], { size: 1.1 }),
+        formants: tract([0, 'eh', 0.1, 'uh', 0.26, 'oh'], { size: 1.1, gains: BRIGHT }),
         envelope: [0, 0, 0.015, 1, 0.1, 0.7, 0.26, 0],
       }),
     ),
@@ -92,10 +109,14 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         rate: 5,
         depth: [0, 0, 0.8, 0.25, 2.6, 0.5],
       },
-      tilt: 2.2,
+      tilt: 1.4,
       breath: 0.15,
       jitter: 0.2,
-      formants: tract([0, 'oo', 0.6, 'oh', 2.0, 'oo'], { size: 0.9, sharpness: 1.2 }),
+      formants: tract([0, 'oo', 0.6, 'oh', 2.0, 'oo'], {
+        size: 0.9,
+        sharpness: 1.2,
+        gains: [1, 0.8, 0.5, 0.3],
+      }),
       envelope: [0, 0, 0.3, 0.7, 0.8, 1, 2.1, 0.9, 2.6, 0],
     }),
   fox: () =>
@@ -103,12 +124,12 @@ export const forestRecipes: SceneRecipes<'forest'> = {
       voice({
         duration: 0.2,
         pitch: [0, 700 - i * 40, 0.05, 850 - i * 40, 0.2, 560 - i * 40],
-        tilt: 1.1,
+        tilt: 0.7,
         breath: 0.6,
         jitter: 0.6,
         growl: 0.15,
         seed: i + 8,
-        formants: tract([0, 'ae', 0.2, 'aw'], { size: 0.8 }),
+        formants: tract([0, 'ae', 0.2, 'aw'], { size: 0.8, gains: BRIGHT }),
         envelope: [0, 0, 0.015, 1, 0.1, 0.7, 0.2, 0],
       }),
     ),
@@ -120,10 +141,10 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         signal: voice({
           duration: 0.9,
           pitch: [0, 450, 0.4, 600, 0.9, 420],
-          tilt: 1.2,
+          tilt: 0.8,
           breath: 0.3,
           jitter: 0.5,
-          formants: tract([0, 'ee', 0.5, 'eh', 0.9, 'ee'], { size: 0.7 }),
+          formants: tract([0, 'ee', 0.5, 'eh', 0.9, 'ee'], { size: 0.7, gains: BRIGHT }),
           envelope: [0, 0, 0.05, 1, 0.7, 0.8, 0.9, 0],
           tremolo: { rate: 28, depth: 0.9 },
         }),
@@ -252,12 +273,12 @@ export const forestRecipes: SceneRecipes<'forest'> = {
       voice({
         duration: 0.32,
         pitch: [0, 560 - i * 20, 0.08, 620 - i * 20, 0.32, 480 - i * 20],
-        tilt: 0.9,
+        tilt: 0.5,
         growl: 0.5,
         jitter: 1.2,
-        breath: 0.5,
+        breath: 0.7,
         seed: i + 13,
-        formants: tract([0, 'ae', 0.1, 'ah', 0.32, 'aw'], { size: 0.75 }),
+        formants: tract([0, 'ae', 0.1, 'ah', 0.32, 'aw'], { size: 0.6, gains: BRIGHT }),
         envelope: [0, 0, 0.02, 1, 0.22, 0.8, 0.32, 0],
       }),
     ),
@@ -339,10 +360,10 @@ export const forestRecipes: SceneRecipes<'forest'> = {
           pitch: [0, 105 - i * 5, 0.2, 80],
           growl: 0.8,
           jitter: 1.5,
-          tilt: 1.1,
+          tilt: 0.8,
           breath: 0.7,
           seed: i + 30,
-          formants: tract([0, 'uh', 0.2, 'oh'], { size: 1.5, sharpness: 1.5 }),
+          formants: tract([0, 'uh', 0.2, 'oh'], { size: 1.4, sharpness: 1.5, gains: [1, 0.9, 0.6, 0.35] }),
           envelope: [0, 0, 0.015, 1, 0.12, 0.6, 0.2, 0],
         }),
       })),

@@ -2,12 +2,15 @@ import { click, noise, nosePuff, scatter, series, voice } from '../calls';
 import { arrange, layer, scale } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
 import { gestureIn } from '../vocal_gesture';
+import { BRIGHT } from '../vowels';
 
-// Out on the plain a call starts at once and stays clean unless a recipe roughens it.
+// Out on the plain a call starts at once and stays clean unless a recipe
+// roughens it; open mouths and harsh voices carry the calls far.
 const cry = gestureIn({
   growl: 0,
   breath: 0.2,
-  tilt: 1.1,
+  tilt: 0.85,
+  gains: [1, 0.9, 0.7, 0.45],
   jitter: 0.4,
   attack: () => 0.02,
   hold: 0.7,
@@ -44,36 +47,41 @@ function munching(duration: number, seed: number) {
 }
 
 export const safariRecipes: SceneRecipes<'safari'> = {
+  // A lion's roar: one full-throated "ooo-AAH" that swells and falls, then
+  // the grunts that end a roar, each shorter and lower than the one before.
   lion: () =>
     arrange([
       {
         at: 0,
         signal: cry(
           {
-            duration: 1.6,
-            pitch: [0, 120, 0.5, 190, 1.0, 170, 1.6, 110],
-            vowels: [0, 'oo', 0.4, 'ah', 1.1, 'aw', 1.6, 'oo'],
-            size: 1.5,
-            growl: 0.8,
-            breath: 1.0,
-            jitter: 1.5,
-            attack: 0.45,
-            tremolo: { rate: 20, depth: 0.3 },
+            duration: 1.5,
+            pitch: [0, 140, 0.45, 230, 0.9, 210, 1.5, 120],
+            vowels: [0, 'oo', 0.35, 'aw', 0.8, 'ah', 1.5, 'oo'],
+            size: 1.3,
+            gains: [1, 0.9, 0.6, 0.4],
+            tilt: 0.8,
+            growl: 0.5,
+            breath: 0.7,
+            jitter: 1.0,
+            attack: 0.3,
           },
           1,
         ),
       },
-      ...[1.75, 2.2].map((at, i) => ({
+      ...[1.65, 2.05, 2.4].map((at, i) => ({
         at,
-        gain: 0.6,
+        gain: 0.75 - i * 0.12,
         signal: cry(
           {
-            duration: 0.3,
-            pitch: [0, 140, 0.3, 100],
-            vowels: [0, 'ah', 0.3, 'uh'],
-            size: 1.5,
-            growl: 0.7,
-            breath: 0.8,
+            duration: 0.32 - i * 0.05,
+            pitch: [0, 190 - i * 15, 0.3 - i * 0.05, 120 - i * 10],
+            vowels: [0, 'ah', 0.3 - i * 0.05, 'uh'],
+            size: 1.3,
+            gains: [1, 0.9, 0.6, 0.4],
+            tilt: 0.8,
+            growl: 0.6,
+            breath: 0.6,
             jitter: 1.2,
           },
           i + 2,
@@ -91,6 +99,7 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             pitch: i % 2 === 0 ? [0, 380 + i * 50, 0.2, 460 + i * 50] : [0, 620 + i * 60, 0.2, 560 + i * 60],
             vowels: [0, i % 2 === 0 ? 'oo' : 'ah'],
             size: 0.8,
+            gains: BRIGHT,
             breath: 0.4,
           },
           i + 4,
@@ -104,6 +113,7 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             pitch: [0, 1100, 0.15, 1400, 0.5, 1000],
             vowels: [0, 'ee', 0.5, 'ae'],
             size: 0.7,
+            gains: BRIGHT,
             breath: 0.4,
             jitter: 0.8,
           },
@@ -184,7 +194,8 @@ export const safariRecipes: SceneRecipes<'safari'> = {
               duration: 0.26,
               pitch: [0, 600 - i * 20, 0.08, 720 - i * 20, 0.26, 540],
               vowels: [0, 'ae', 0.26, 'ah'],
-              size: 1.1,
+              size: 0.9,
+              gains: BRIGHT,
               growl: 0.3,
               breath: 0.5,
               jitter: 0.8,
@@ -196,7 +207,8 @@ export const safariRecipes: SceneRecipes<'safari'> = {
               duration: 0.18,
               pitch: [0, 850, 0.18, 750],
               vowels: [0, 'eh'],
-              size: 1.1,
+              size: 0.9,
+              gains: BRIGHT,
               breath: 1.2,
               jitter: 0.6,
             },
@@ -215,7 +227,7 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             pitch: [0, 110, 0.35, 105],
             vowels: [0, 'oo'],
             size: 1.3,
-            tilt: 2,
+            tilt: 1.4,
             sharpness: 1.5,
             attack: 0.08,
           },
@@ -230,7 +242,7 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             pitch: [0, 112, 0.6, 108, 1.3, 95],
             vowels: [0, 'oo', 1.3, 'mm'],
             size: 1.3,
-            tilt: 2,
+            tilt: 1.4,
             sharpness: 1.5,
             attack: 0.35,
             tremolo: { rate: 4, depth: 0.2 },
