@@ -13,12 +13,14 @@ export interface SoundLevels {
 
 const rate = 44100;
 
-// At most one decoder per core runs at once, however many files are asked for.
-// A small hand-made queue, as the check needs nothing more.
+// At most one decoder per two cores runs at once, however many files are asked
+// for, so the check leaves room for whatever runs beside it. A small hand-made
+// queue, as the check needs nothing more.
+const decoderSlots = Math.max(1, Math.floor(availableParallelism() / 2));
 let running = 0;
 const waiting: (() => void)[] = [];
 async function withDecoderSlot<T>(task: () => Promise<T>): Promise<T> {
-  if (running >= availableParallelism()) await new Promise<void>((resolve) => waiting.push(resolve));
+  if (running >= decoderSlots) await new Promise<void>((resolve) => waiting.push(resolve));
   running++;
   try {
     return await task();
