@@ -1,6 +1,7 @@
 import type { Navigator } from '../1_navigation/navigator';
 import { dialogRoute } from '../1_navigation/route';
 import { ParentalControlDialog } from '../screens/dialogs/parental_control_dialog';
+import { SettingsDialog } from '../screens/dialogs/settings_dialog';
 import { WellDoneDialog } from '../screens/dialogs/well_done_dialog';
 
 /**
@@ -26,6 +27,10 @@ export const DialogPresenter = {
         <ParentalControlDialog isQuitApp onSuccess={onSuccess} onDismissDialog={onDismissDialog} />
       )),
     );
+  },
+
+  showSettingsDialog(navigator: Navigator, onDismissDialog: () => void): void {
+    navigator.push(dialogRoute(() => <SettingsDialog onDismissDialog={onDismissDialog} />));
   },
 
   showWellDoneDialog(navigator: Navigator, onFinished: () => void): void {

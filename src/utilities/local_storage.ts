@@ -11,7 +11,17 @@ const keys = {
   landingOnboarding: '_kOnboardingDisplayedLanding',
   mainMenuOnboarding: '_kOnboardingDisplayedMM',
   homeButtonOnboarding: '_kOnboardingDisplayedHomeButton',
+  rateMinimumDate: '_kRateAppMinimumDate',
+  rateLaunches: '_kRateAppLaunches',
+  rateDoNotOpenAgain: '_kRateAppDoNotOpenAgain',
 } as const;
+
+/** The rating prompt's memory; an absent value is left to the prompt to default. */
+export interface RateAppValues {
+  minimumDate?: number;
+  launches?: number;
+  doNotOpenAgain?: boolean;
+}
 
 export const userLastActivityKey = '_kUserLastActivity';
 
@@ -85,6 +95,22 @@ export class LocalStorage {
   didShowHomeButtonOnboarding = () => this.readFlag(keys.homeButtonOnboarding);
   saveHomeButtonOnboarding = () => this.writeBool(keys.homeButtonOnboarding, true);
 
+  rateAppValues(): RateAppValues {
+    return {
+      minimumDate: this.readInt(keys.rateMinimumDate),
+      launches: this.readInt(keys.rateLaunches),
+      doNotOpenAgain: this.readBool(keys.rateDoNotOpenAgain),
+    };
+  }
+
+  async saveRateAppValues({ minimumDate, launches, doNotOpenAgain }: Required<RateAppValues>): Promise<void> {
+    await Promise.all([
+      this.write(keys.rateMinimumDate, String(minimumDate)),
+      this.write(keys.rateLaunches, String(launches)),
+      this.writeBool(keys.rateDoNotOpenAgain, doNotOpenAgain),
+    ]);
+  }
+
   /** Records the first start, once: a later run leaves the record as it is. */
   async registerUserOpenedTheApp(): Promise<void> {
     try {
@@ -103,6 +129,11 @@ export class LocalStorage {
 
   private writeBool(key: string, value: boolean): Promise<void> {
     return this.write(key, String(value));
+  }
+
+  private readInt(key: string): number | undefined {
+    const raw = this.read(key);
+    return raw !== undefined && /^-?\d{1,15}$/.test(raw) ? Number(raw) : undefined;
   }
 
   private readFlag(key: string): boolean {

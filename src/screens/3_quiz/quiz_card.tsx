@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import type { Product } from '../../0_api/models/product';
 import { useLocalization } from '../../utilities/use_localization';
+import { FlipCard } from '../../widgets/animated_widgets/flip_card';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
 import { Fractional } from '../../widgets/layout/layout_box';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
@@ -14,7 +15,7 @@ const swingTime = 300;
 const _NotHereWidget = function NotHereWidget() {
   const tr = useLocalization();
   return (
-    <div className="quiz-card-face quiz-card-back" data-testid="not-here">
+    <div className="quiz-card-back" data-testid="not-here">
       <ImageWidget path="assets/icons/quiz_fail_background.svg" fit="contain" alignment={Alignments.center} />
       <Fractional heightFactor={13 / 75} y={0.5}>
         <CenteredTextWidget text={tr('quizScreen.notHere').toUpperCase()} type={TextWidgetType.light} />
@@ -53,17 +54,20 @@ export const QuizCard = memo(function QuizCard({
   }, [isShaking]);
   return (
     <div ref={card} className="quiz-card" data-testid={`card-${index}`} data-animal={product.id}>
-      <div className={isTurned ? 'quiz-card-turner quiz-card-turned' : 'quiz-card-turner'}>
-        <button
-          type="button"
-          className="quiz-card-face quiz-card-front"
-          aria-label={product.name}
-          onClick={() => onTap(index)}
-        >
-          <ImageWidget path={product.quizImageUrl} fit="contain" alignment={Alignments.center} />
-        </button>
-        <_NotHereWidget />
-      </div>
+      <FlipCard
+        showBack={isTurned}
+        front={
+          <button
+            type="button"
+            className="quiz-card-front"
+            aria-label={product.name}
+            onClick={() => onTap(index)}
+          >
+            <ImageWidget path={product.quizImageUrl} fit="contain" alignment={Alignments.center} />
+          </button>
+        }
+        back={<_NotHereWidget />}
+      />
     </div>
   );
 });

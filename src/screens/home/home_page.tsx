@@ -85,7 +85,9 @@ export function HomePage() {
           data={{ 'data-for-parents': '' }}
           onClick={() => {
             AudioService.instance.playButtonPressSound();
-            DialogPresenter.showParentalControlDialog(navigator, () => undefined);
+            DialogPresenter.showParentalControlDialog(navigator, () =>
+              DialogPresenter.showSettingsDialog(navigator, () => undefined),
+            );
           }}
           radius={width * 0.025}
           textHeight={0.5}

@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { storeAppStore } from '../../platform/app_store';
+import { usesIosLook } from '../../platform/sheet_look';
+import { flushPromises, startAudio } from '../../test_support/audio_fixture';
+import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
+import { UrlLauncher } from '../../utilities/url_launcher';
+import { SettingsDialogState } from './settings_dialog_state';
+
+describe('the language sheet', () => {
+  it.each([
+    [{ language: 'en' }, 'English'],
+    [{ language: 'sr', script: 'Latn', country: 'RS' }, 'Srpski (Latinica)'],
+    [{ language: 'sr', script: 'Cyrl', country: 'RS' }, 'Српски (Ћирилица)'],
+  ])('with %o current marks only %s', (current, name) => {
+    const actions = BottomSheetPresenter._languageSheetActions(() => undefined, current);
+    expect(actions.filter((action) => action.isSelected).map((action) => action.title)).toEqual([name]);
+  });
+
+  it('offers the eight languages in their own names, in order, and hands over the one chosen', () => {
+    const chosen = vi.fn();
+    const actions = BottomSheetPresenter._languageSheetActions(chosen, { language: 'en' });
+    expect(actions.map((action) => action.title)).toEqual([
+      'Српски (Ћирилица)',
+      'Srpski (Latinica)',
+      'Hrvatski',
+      'English',
+      'Français',
+      'Nederlands',
+      'Deutsch',
+      'Español',
+    ]);
+    actions[6].action();
+    expect(chosen).toHaveBeenCalledWith({ language: 'de' });
+  });
+
+  it.each([
+    ['ios', '', 0, true],
+    ['android', '', 0, false],
+    ['web', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 5, true],
+    ['web', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 5, true],
+    ['web', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 0, false],
+    ['web', 'Mozilla/5.0 (Linux; Android 14)', 5, false],
+  ])('on %s (%s, %d touch points) takes the iOS look: %s', (platform, agent, touch, ios) => {
+    expect(usesIosLook(platform, agent, touch)).toBe(ios);
+  });
+});
+
+describe('the sound row', () => {
+  it('switching off plays the click first, stops the music and stores off; switching on is silent and starts it', async () => {
+    const { audio, backend, storage } = await startAudio();
+    audio.playBackgroundPlaylist();
+    const state = new SettingsDialogState();
+    state.toggleSound();
+    await flushPromises();
+    expect(backend.paths).toEqual(['assets/audio/background_song.m4a', 'assets/audio/button_press.wav']);
+    expect(audio.isPlaylistPlaying).toBe(false);
+    expect(storage.isAudioOn()).toBe(false);
+    const heardBefore = backend.paths.length;
+    state.toggleSound();
+    await flushPromises();
+    expect(backend.paths.slice(heardBefore)).toEqual(['assets/audio/background_song.m4a']);
+    expect(storage.isAudioOn()).toBe(true);
+  });
+
+  it('keeps its flag across a turn to the about face and back', async () => {
+    await startAudio();
+    const state = new SettingsDialogState();
+    state.toggleSound();
+    state.showAboutFace();
+    expect(state.snapshot).toEqual({ isAudioOn: false, showsAbout: true });
+    state.showSettingsFace();
+    expect(state.snapshot).toEqual({ isAudioOn: false, showsAbout: false });
+  });
+});
+
+describe('links and the store', () => {
+  it.each([
+    ['an address the platform refuses', 'https://www.example.org/', async () => false],
+    [
+      'an address the platform fails on',
+      'mailto:hello@example.org',
+      async () => Promise.reject(new Error('no app')),
+    ],
+    ['text that is no address', 'not a link', async () => true],
+  ])('%s is logged and nothing else happens', async (_case, address, open) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await UrlLauncher.launchURL(address, { open });
+    expect(debug.mock.calls).toEqual([[`Could not launch ${address}`]]);
+  });
+
+  it.each([
+    ['ios', ['itms-apps://itunes.apple.com/app/id123?action=write-review']],
+    [
+      'android',
+      [
+        'market://details?id=com.example.app',
+        'https://play.google.com/store/apps/details?id=com.example.app',
+      ],
+    ],
+  ])('on %s opens the review page at %j', async (platform, addresses) => {
+    const opened: string[] = [];
+    const store = storeAppStore({ iosAppStoreId: '123', androidPackage: 'com.example.app' }, platform, {
+      open: async (address) => {
+        opened.push(address);
+        return !address.startsWith('market:');
+      },
+    });
+    expect(store.hasStorePage).toBe(true);
+    await store.openReviewPage();
+    expect(opened).toEqual(addresses);
+  });
+
+  it('in a browser has no store page to offer', () => {
+    expect(storeAppStore({ iosAppStoreId: '1', androidPackage: 'x' }, 'web').hasStorePage).toBe(false);
+  });
+});

@@ -1,0 +1,124 @@
+import { useBackAction, useNavigation } from '../../1_navigation/navigation_context';
+import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
+import { ImageUrls } from '../../utilities/image_urls';
+import { Localization } from '../../utilities/localization';
+import { appStore } from '../../utilities/maker_settings';
+import { useLocalization } from '../../utilities/use_localization';
+import { useScreenState } from '../../utilities/use_screen_state';
+import { AudioService } from '../../utilities/audio_service';
+import { FlipCard } from '../../widgets/animated_widgets/flip_card';
+import { ButtonWidget } from '../../widgets/buttons/button_widget';
+import { ButtonAlignment, ButtonType } from '../../widgets/buttons/button_types';
+import { BackgroundWithLogo } from '../../widgets/dialog_frame/background_with_logo';
+import { Aligned, Fractional, Padded, useLayoutBox } from '../../widgets/layout/layout_box';
+import { CenteredTextWidget } from '../../widgets/text/text_widget';
+import { TextWidgetType } from '../../widgets/text/text_widget_type';
+import { AboutUsDialog } from './about_us_dialog';
+import { _SectionItem } from './section_item';
+import { SettingsDialogState } from './settings_dialog_state';
+
+function RateUsSection() {
+  const tr = useLocalization();
+  const section = useLayoutBox();
+  return (
+    <>
+      <Fractional heightFactor={16 / 59} y={-1}>
+        <CenteredTextWidget text={tr('settingsDialog.yourOpinionMatters')} type={TextWidgetType.light} />
+      </Fractional>
+      <Aligned width={(190 / 261) * section.width} height={(36 / 59) * section.height} y={1} testId="rate-us">
+        <ButtonWidget
+          title={tr('settingsDialog.rateUs').toUpperCase()}
+          icon={ImageUrls.button.like}
+          type={ButtonType.tertiary}
+          horizontalPadding={10}
+          alignment={ButtonAlignment.center}
+          onPressed={() => {
+            AudioService.instance.playButtonPressSound();
+            void appStore.openReviewPage();
+          }}
+        />
+      </Aligned>
+    </>
+  );
+}
+
+function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose: () => void }) {
+  const tr = useLocalization();
+  const { navigator } = useNavigation();
+  const { isAudioOn } = state.snapshot;
+  return (
+    <BackgroundWithLogo
+      aspectRatio={167 / 185}
+      backgroundUrl="assets/icons/dialogs/dialog_back2.png"
+      logoUrl="assets/icons/dialogs/dialog_logo_settings.svg"
+      title={tr('settingsDialog.title').toUpperCase()}
+      onClose={onClose}
+      child={
+        <Padded left={8} right={8}>
+          <Fractional heightFactor={75 / 237} y={-0.91}>
+            <Fractional heightFactor={0.4} y={-1}>
+              <_SectionItem
+                testId="language-row"
+                label={tr('settingsDialog.language')}
+                buttonText={tr('currentLanguage')}
+                icon={ImageUrls.button.expandMore}
+                onPressed={() => {
+                  AudioService.instance.playButtonPressSound();
+                  BottomSheetPresenter.showLanguageSheet(
+                    navigator,
+                    (locale) => void Localization.instance.setLocale(locale),
+                  );
+                }}
+              />
+            </Fractional>
+            <Fractional heightFactor={0.4} y={1}>
+              <_SectionItem
+                testId="sound-row"
+                label={tr('settingsDialog.sounds')}
+                buttonText={tr(isAudioOn ? 'settingsDialog.audioOn' : 'settingsDialog.audioOff')}
+                icon={isAudioOn ? ImageUrls.button.volumeUp : ImageUrls.button.volumeOff}
+                onPressed={() => state.toggleSound()}
+              />
+            </Fractional>
+          </Fractional>
+          <Fractional heightFactor={28 / 237} y={0.13}>
+            <_SectionItem
+              testId="about-row"
+              label={tr('settingsDialog.aboutUs')}
+              buttonText={tr('settingsDialog.aboutMaker')}
+              icon={ImageUrls.button.keyboardArrowRight}
+              onPressed={() => state.showAboutFace()}
+            />
+          </Fractional>
+          {/* A web page has no store to rate the app in. */}
+          {appStore.hasStorePage && (
+            <Fractional heightFactor={56 / 237} y={0.92}>
+              <RateUsSection />
+            </Fractional>
+          )}
+        </Padded>
+      }
+    />
+  );
+}
+
+/** The grown-ups' settings: a card with the settings in front and the about page behind. */
+export function SettingsDialog({ onDismissDialog }: { onDismissDialog: () => void }) {
+  const { pop } = useNavigation();
+  const [state, snapshot] = useScreenState(() => new SettingsDialogState());
+  const close = () => {
+    onDismissDialog();
+    pop();
+  };
+  // Back acts as the close button of the face that is up.
+  useBackAction(snapshot.showsAbout ? () => state.showSettingsFace() : close);
+  return (
+    <div data-dialog="settings" style={{ position: 'absolute', inset: 0 }}>
+      <FlipCard
+        showBack={snapshot.showsAbout}
+        front={<SettingsFace state={state} onClose={close} />}
+        back={<AboutUsDialog onClose={() => state.showSettingsFace()} />}
+      />
+    </div>
+  );
+}

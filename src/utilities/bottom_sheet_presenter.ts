@@ -1,0 +1,38 @@
+import type { Navigator } from '../1_navigation/navigator';
+import { type NativeBottomSheetAction, NativeBottomSheet } from '../widgets/native_sheet/native_bottom_sheet';
+import { type LocaleParts, sameLocale } from './locale_tag';
+import { Localization } from './localization';
+import { supportedLocales } from './supported_locales';
+
+// Each language in its own name; the same in every app language.
+const languageNames = [
+  'Српски (Ћирилица)',
+  'Srpski (Latinica)',
+  'Hrvatski',
+  'English',
+  'Français',
+  'Nederlands',
+  'Deutsch',
+  'Español',
+];
+
+export const BottomSheetPresenter = {
+  _isLocaleSelected(locale: LocaleParts, current: LocaleParts = Localization.instance.locale): boolean {
+    return sameLocale(locale, current);
+  },
+
+  _languageSheetActions(
+    onLocaleSelected: (locale: LocaleParts) => void,
+    current: LocaleParts = Localization.instance.locale,
+  ): NativeBottomSheetAction[] {
+    return supportedLocales.map((locale, index) => ({
+      title: languageNames[index],
+      action: () => onLocaleSelected(locale),
+      isSelected: BottomSheetPresenter._isLocaleSelected(locale, current),
+    }));
+  },
+
+  showLanguageSheet(navigator: Navigator, onLocaleSelected: (locale: LocaleParts) => void): void {
+    NativeBottomSheet.showSheet(BottomSheetPresenter._languageSheetActions(onLocaleSelected), navigator);
+  },
+};
