@@ -8,7 +8,7 @@ import { RateAppHelper } from './rate_app_helper';
 
 const day = 24 * 60 * 60 * 1000;
 
-async function setUp({ nativePrompt = false } = {}) {
+async function setUp({ nativePrompt = false, gateSolved = true } = {}) {
   const timers = new FakeTimers();
   const prefs = new MemoryPreferencesStore();
   const storage = LocalStorage.resetForTests(prefs, new MemorySecureStore(), timers);
@@ -17,8 +17,10 @@ async function setUp({ nativePrompt = false } = {}) {
   const askForStars = vi.fn(async () => answers.shift() ?? false);
   const store = { hasNativeReviewPrompt: nativePrompt, requestNativeReview: vi.fn(async () => undefined) };
   const navigator = new Navigator();
-  const request = () => RateAppHelper.showDialog(navigator, { storage, timers, store, askForStars });
-  return { timers, storage, answers, askForStars, store, request };
+  const passGate = vi.fn(async () => gateSolved);
+  const request = () =>
+    RateAppHelper.showDialog(navigator, { storage, timers, store, askForStars, passGate });
+  return { timers, storage, answers, askForStars, store, request, passGate };
 }
 
 describe('the rating prompt', () => {
@@ -85,6 +87,16 @@ describe('the rating prompt', () => {
     timers.advance(3 * day + 1);
     for (let i = 1; i < 5; i++) await request();
     expect(store.requestNativeReview).toHaveBeenCalledTimes(1);
+    expect(askForStars).not.toHaveBeenCalled();
+    expect(storage.rateAppValues()).toMatchObject({ launches: -5, doNotOpenAgain: false });
+  });
+
+  it('puts the parental gate in front; left unsolved, it is a reminder', async () => {
+    const { timers, request, askForStars, passGate, storage } = await setUp({ gateSolved: false });
+    await request();
+    timers.advance(3 * day + 1);
+    for (let i = 1; i < 5; i++) await request();
+    expect(passGate).toHaveBeenCalledTimes(1);
     expect(askForStars).not.toHaveBeenCalled();
     expect(storage.rateAppValues()).toMatchObject({ launches: -5, doNotOpenAgain: false });
   });

@@ -2,6 +2,7 @@ import type { Navigator } from '../1_navigation/navigator';
 import type { AppStore } from '../platform/app_store';
 import { platformTimers, type Timers } from '../platform/timers';
 import { showStarDialog } from '../screens/dialogs/star_dialog';
+import { DialogPresenter } from './dialog_presenter';
 import { LocalStorage } from './local_storage';
 import { tr } from './localization';
 import { appStore } from './maker_settings';
@@ -18,6 +19,16 @@ export interface RateAppCollaborators {
   store: Pick<AppStore, 'hasNativeReviewPrompt' | 'requestNativeReview'>;
   /** Shows the star dialog; true for "OK", false when it was dismissed. */
   askForStars: (navigator: Navigator, title: string) => Promise<boolean>;
+  /** The parental gate; true when a grown-up solved it. */
+  passGate: (navigator: Navigator) => Promise<boolean>;
+}
+
+function passParentalGate(navigator: Navigator): Promise<boolean> {
+  return new Promise((resolve) =>
+    DialogPresenter.showParentalControlDialog(navigator, () => resolve(true), {
+      onDismissDialog: () => resolve(false),
+    }),
+  );
 }
 
 /**
@@ -25,14 +36,16 @@ export interface RateAppCollaborators {
  * requests have passed and never again once answered. A dismissal is a reminder: seven
  * more days and ten more requests. (Ten more whatever the count stood at when dismissed:
  * taking ten off a higher count would bring the prompt back at the very next request.)
+ * A child meets the parental gate first; leaving it unsolved is a reminder too.
  */
 export const RateAppHelper = {
   async showDialog(navigator: Navigator, collaborators: Partial<RateAppCollaborators> = {}): Promise<void> {
-    const { storage, timers, store, askForStars } = {
+    const { storage, timers, store, askForStars, passGate } = {
       storage: LocalStorage.instance,
       timers: platformTimers,
       store: appStore,
       askForStars: showStarDialog,
+      passGate: passParentalGate,
       ...collaborators,
     };
     const now = () => timers.now().getTime();
@@ -51,6 +64,11 @@ export const RateAppHelper = {
         minimumDate: now() + reminderDays * day,
         launches: minimumLaunches - reminderLaunches,
       });
+    // A prompt that can lead to the store is for grown-ups: the gate stands in front of it.
+    if (!(await passGate(navigator))) {
+      await remindLater();
+      return;
+    }
     if (store.hasNativeReviewPrompt) {
       await remindLater();
       await store.requestNativeReview().catch(() => undefined);
