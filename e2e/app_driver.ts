@@ -92,7 +92,7 @@ export class AppDriver {
   async cardTurn(index: number): Promise<number> {
     return this.page
       .getByTestId(`card-${index}`)
-      .locator('.quiz-card-turner')
+      .locator('.flip-card-turner')
       .evaluate(async (turner) => {
         await Promise.all(turner.getAnimations().map((animation) => animation.finished));
         const m = new DOMMatrix(getComputedStyle(turner).transform);
