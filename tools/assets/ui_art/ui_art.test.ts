@@ -34,7 +34,8 @@ describe('generated interface pictures', () => {
       .filter(([, p]) => p);
     expect(problems).toEqual([]);
     expect(new Set(files.map(([path]) => path)).size).toBe(files.length);
-  });
+    // Parsing every picture takes under a second alone, several on a machine busy with the other tests.
+  }, 30_000);
 
   it('draw pressed buttons differently from resting ones', () => {
     const byPath = new Map(files);
