@@ -100,6 +100,15 @@ export class AppDriver {
       });
   }
 
+  /** Reads the gate's sum and taps its answer. */
+  async solveGate() {
+    const task = (await this.page.getByTestId('gate-task').textContent())!;
+    const [first, operation, second] = task.split(' ');
+    const [a, b] = [Number(first), Number(second)];
+    const answer = operation === '+' ? a + b : operation === '-' ? a - b : a * b;
+    await this.page.locator(`[data-answer="${answer}"]`).click();
+  }
+
   /** Waits until the page that is coming in has finished its entrance. */
   async routeTransitionsDone() {
     await this.page
