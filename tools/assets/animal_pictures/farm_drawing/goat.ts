@@ -6,6 +6,15 @@ import { farmDrawing } from './canvas.ts';
 import { drawFourLegged } from './four_legged.ts';
 
 const pale = '#fbf4ea';
+
+/** A horn rising from the head at (x, y) and sweeping back in an arc, tapering to a point. */
+const curvedHorn = (x: number, y: number, size: number): string =>
+  tube([
+    [x, y, 9 * size],
+    [x + 6 * size, y - 30 * size, 7 * size],
+    [x + 24 * size, y - 50 * size, 5 * size],
+    [x + 46 * size, y - 48 * size, 2 * size],
+  ]);
 const horn = '#7a6454';
 
 export const goat = farmDrawing('goat', (p) =>
@@ -14,7 +23,7 @@ export const goat = farmDrawing('goat', (p) =>
     top: 40,
     feet: 'hooves',
     tail: spike(318, 114, 30, 16, -40, -4),
-    behind: path(spike(110, 64, 50, 15, -50, -18), '#5e4a3d') + path(leaf(112, 80, 34, 14, -20), '#a06a40'),
+    behind: path(curvedHorn(114, 70, 0.85), '#5e4a3d') + path(leaf(112, 80, 34, 14, -20), '#a06a40'),
     farLegs: [
       { hip: [176, 172, 16], foot: 178, r: 8.5 },
       { hip: [276, 168, 19], knee: [280, 214, 10], foot: 270, r: 8.5 },
@@ -53,7 +62,7 @@ export const goat = farmDrawing('goat', (p) =>
       ]),
     headMarks: path(ellipse(42, 126, 26, 20, -30), pale),
     front:
-      path(spike(96, 64, 54, 17, -62, -20), horn) +
+      path(curvedHorn(94, 66, 1), horn) +
       path(spike(62, 130, 34, 18, 100, 4), pale) +
       path(leaf(108, 80, 40, 18, 8), '#cf9862') +
       path(leaf(114, 82, 24, 8, 8), '#f3c9b8'),
