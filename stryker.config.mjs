@@ -4,6 +4,9 @@
 export default {
   testRunner: 'vitest',
   vitest: { configFile: 'vite.config.ts', related: true },
+  // Only the app's own tests: the asset tools' tests are slow, test the tools, and
+  // time out under mutation.
+  ignorePatterns: ['/tools/**/*.test.ts'],
   coverageAnalysis: 'perTest',
   mutate: [
     'src/utilities/audio_service.ts',
