@@ -71,7 +71,7 @@ export function hoofed(h: Hoofed): Draw {
       feet: 'hoof',
       top,
       tail: { knots: h.tail, tuft: h.tuft, color: h.colors.tuft },
-      body: h.body.map((o) => ellipse(...o)).join('') + tube(h.neck) + tube([...h.head]),
+      body: h.body.map((o) => ellipse(...o)).join('') + tube(h.neck, 4) + tube([...h.head], 3),
       legs: h.legs,
       belly: h.belly,
       marks: h.marks,

@@ -38,13 +38,16 @@ const paw = (x: number, ground: number, r: number): string =>
     [x - r * 1.1, ground - r * 1.2],
   ]);
 
+// A leg bends gently, so few points along it keep its outline smooth.
+const STEPS = 3;
+
 export function legShape(l: Leg, kind: FootKind, ground: number): LegShape {
   const r = l.foot;
   const through = (end: Knot): Knot[] => (l.knee ? [l.hip, l.knee, end] : [l.hip, end]);
   if (kind === 'hoof')
-    return { leg: tube(through([l.footX, ground - r * 1.7, r])), foot: hoof(l.footX, ground, r) };
+    return { leg: tube(through([l.footX, ground - r * 1.7, r]), STEPS), foot: hoof(l.footX, ground, r) };
   if (kind === 'paw')
-    return { leg: tube(through([l.footX, ground - r * 1.1, r])) + paw(l.footX, ground, r), foot: '' };
+    return { leg: tube(through([l.footX, ground - r * 1.1, r]), STEPS) + paw(l.footX, ground, r), foot: '' };
   return { leg: columnLeg(l.hip, l.footX, ground, r, l.knee), foot: '' };
 }
 

@@ -50,7 +50,7 @@ export function tuftedTail(knots: readonly Knot[], tuft: number): { tail: string
   const angle = (Math.atan2(y - py, x - px) * 180) / Math.PI;
   const [dx, dy] = [(x - px) / Math.hypot(x - px, y - py), (y - py) / Math.hypot(x - px, y - py)];
   return {
-    tail: tube(knots),
+    tail: tube(knots, 4),
     tuft: ellipse(x + dx * tuft * 0.6, y + dy * tuft * 0.6, tuft * 1.35, tuft, angle),
   };
 }
