@@ -62,16 +62,29 @@ export class AppDriver {
     return this.page.locator('[data-scene]').allTextContents();
   }
 
-  async openScene(sceneId: string) {
+  /** Opens a scene's animals; a first-use guide that comes up is read and closed, unless asked to stay. */
+  async openScene(sceneId: string, { keepGuide = false } = {}) {
     await this.page.locator(`[data-scene="${sceneId}"]`).click();
     await this.page.locator('[data-screen="products"]').waitFor();
     await this.routeTransitionsDone();
+    if (!keepGuide) await this.closeGuideIfShown();
   }
 
-  async openQuiz(sceneId: string) {
+  async openQuiz(sceneId: string, { keepGuide = false } = {}) {
     await this.page.locator(`[data-quiz="${sceneId}"]`).click();
     await this.page.locator('[data-screen="quiz"]').waitFor();
     await this.routeTransitionsDone();
+    if (!keepGuide) await this.closeGuideIfShown();
+  }
+
+  /** A guide comes after the screen's first frame; its card button is the only way on. */
+  async closeGuideIfShown() {
+    await this.nextFrames();
+    const card = this.page.getByTestId('guide-card');
+    if ((await card.count()) === 0) return;
+    await this.routeTransitionsDone();
+    await card.locator('button').click();
+    await expect(card).toHaveCount(0);
   }
 
   /** The card that shows the animal the board asks for, and one that does not. */

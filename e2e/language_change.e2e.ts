@@ -63,6 +63,8 @@ test('the animals screen names its buttons in the new language', async ({ page }
   await openOnDevServer(page);
   await page.locator('[data-scene="farm"]').click();
   await page.locator('[data-screen="products"]').waitFor();
+  // The first visit brings the home-button guide; it goes with its card button.
+  await page.getByTestId('guide-card').locator('button').click();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await changeLanguage(page, 'de');
   for (const name of ['Zurück', 'Nächstes Tier', 'Vorheriges Tier'])

@@ -22,6 +22,8 @@ export function useNavigation() {
     navigator,
     /** Closes the route this element is on. */
     pop: () => navigator.pop(routeKey),
+    /** Nothing has been opened over this element's route. */
+    isOnTop: () => navigator.top?.key === routeKey,
     pushNamed: (name: string, args?: unknown) => navigator.pushNamed(name, args),
   };
 }

@@ -1,9 +1,19 @@
+import { createElement, type ReactNode } from 'react';
 import type { Navigator } from '../1_navigation/navigator';
+import { overlayRoute } from '../1_navigation/route';
+import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
+import type { Rect } from '../widgets/layout/layout_math';
+import { ThemeColors } from './colors';
 
-/**
- * Opens the first-use guides over a screen. The guides themselves are drawn
- * by the guides' own screen; until it exists, asking for one shows nothing.
- */
+/** A guide is a modal overlay: the barrier fades in over 500 ms and a tap on it does nothing. */
+function showGuide(navigator: Navigator, guide: () => ReactNode) {
+  navigator.push(overlayRoute(guide, ThemeColors.background.barrier));
+}
+
+/** Opens the first-use guides over a screen; each returns as soon as its guide is up. */
 export const OnboardingPresenter = {
-  showHomeButtonDialog(_navigator: Navigator): void {},
+  /** `buttonPlace` is where the screen beneath has its back button, so that the guide's stands exactly on it. */
+  showHomeButtonDialog(navigator: Navigator, buttonPlace: Rect): void {
+    showGuide(navigator, () => createElement(BackButtonOnboarding, { buttonPlace }));
+  },
 };

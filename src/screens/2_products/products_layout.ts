@@ -46,6 +46,11 @@ function arrowButton(screen: Size, isLeft: boolean): Rect {
   return { ...rect, left: rect.left + (isLeft ? arrowMargin : 0) };
 }
 
+/** The back button, 25 px from the left and 10 from the top. */
+export function productsBackButton(screen: WindowSize): Rect {
+  return backButtonPlace(screen, 25, 10);
+}
+
 /** Where everything of the animals screen stands, for a screen size, a scene and the centre animal. */
 export function productsLayout(screen: WindowSize, sceneId: string, centerAnimalId: string): ProductsLayout {
   const isTablet = new ScreenSizeUtils(screen).isTablet;
@@ -60,7 +65,7 @@ export function productsLayout(screen: WindowSize, sceneId: string, centerAnimal
   const centerPicture = alignedRect(frameSize, pictureSize, 0, animal.heightFactor > 1 ? 0 : -1);
   const tapArea = { width: dp(180, screen.width), height: dpH(300, screen.height) };
   return {
-    backButton: backButtonPlace(screen, 25, 10),
+    backButton: productsBackButton(screen),
     board: alignedRect(screen, { width: 0.3 * screen.width, height: 0.3 * screen.height }, 0, -1),
     previousAnimal: sideAnimal(screen, sceneId, true, isTablet),
     nextAnimal: sideAnimal(screen, sceneId, false, isTablet),

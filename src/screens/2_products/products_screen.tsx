@@ -14,7 +14,8 @@ import { ownTap, usePageGestures } from '../../widgets/gestures/use_page_gesture
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import { AnimalBoard } from './animal_board';
 import { AnimalWidget } from './animal_widget';
-import { contains, productsLayout, type SideAnimalLayout } from './products_layout';
+import { windowMetrics } from '../../platform/window_metrics';
+import { contains, productsBackButton, productsLayout, type SideAnimalLayout } from './products_layout';
 import type { Rect } from '../../widgets/layout/layout_math';
 import {
   animalDuration,
@@ -99,11 +100,16 @@ const Board = memo(function Board({
 /** A scene's animals, one at a time: swipe, arrows or a tap on either side moves on. */
 export function ProductsScreen({ category }: { category: Category }) {
   useLocalization();
-  const { pop, navigator } = useNavigation();
+  const { pop, navigator, isOnTop } = useNavigation();
   const [state, snapshot] = useScreenState(
     () =>
       new ProductsScreenState(category, {
-        showHomeButtonGuide: () => OnboardingPresenter.showHomeButtonDialog(navigator),
+        isOnTop,
+        showHomeButtonGuide: () =>
+          OnboardingPresenter.showHomeButtonDialog(
+            navigator,
+            productsBackButton(windowMetrics.current.size()),
+          ),
       }),
   );
   const screen = useLayoutBox();

@@ -9,7 +9,7 @@ beforeEach(async () => {
   await startLocalization();
 });
 
-function openScreen(sceneId = 'farm', shownGuide = false) {
+function openScreen(sceneId = 'farm', shownGuide = false, onTop = true) {
   const timers = new FakeTimers();
   const lifecycle = new FakeAppLifecycle();
   const spoken: string[] = [];
@@ -35,6 +35,7 @@ function openScreen(sceneId = 'farm', shownGuide = false) {
     lifecycle,
     showHomeButtonGuide,
     preloadPictures,
+    isOnTop: () => onTop,
   });
   state.initState();
   const shown = () => {
@@ -243,5 +244,12 @@ describe('the home-button guide', () => {
     state.afterFirstFrame();
     expect(storage.saveHomeButtonOnboarding).toHaveBeenCalledTimes(saves);
     expect(showHomeButtonGuide).toHaveBeenCalledTimes(shows);
+  });
+
+  it('is neither shown nor used up when something already covers the screen', () => {
+    const { state, storage, showHomeButtonGuide } = openScreen('farm', false, false);
+    state.afterFirstFrame();
+    expect(storage.saveHomeButtonOnboarding).not.toHaveBeenCalled();
+    expect(showHomeButtonGuide).not.toHaveBeenCalled();
   });
 });

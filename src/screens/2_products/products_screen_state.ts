@@ -42,6 +42,8 @@ export interface ProductsCollaborators {
   timers: Timers;
   lifecycle: AppLifecycle;
   showHomeButtonGuide: () => void;
+  /** Nothing has been opened over the screen: a guide for it may show. */
+  isOnTop: () => boolean;
   preloadPictures: (paths: readonly string[]) => void;
 }
 
@@ -88,6 +90,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       timers: platformTimers,
       lifecycle: platformAppLifecycle,
       showHomeButtonGuide: () => undefined,
+      isOnTop: () => true,
       preloadPictures,
       ...collaborators,
     };
@@ -190,7 +193,8 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   _openOnboardingIfNeeded(): void {
-    if (this.deps.storage.didShowHomeButtonOnboarding()) return;
+    // A guide for a screen already covered would explain nothing; its flag stays for the next visit.
+    if (this.deps.storage.didShowHomeButtonOnboarding() || !this.deps.isOnTop()) return;
     void this.deps.storage.saveHomeButtonOnboarding();
     this.deps.showHomeButtonGuide();
   }

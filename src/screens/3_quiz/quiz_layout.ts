@@ -17,6 +17,11 @@ const cardShare: Record<'longPhone' | 'phone' | 'tablet', readonly [number, numb
   tablet: [0.515, 0.545],
 };
 
+/** The back button, 15 px from the left and from the top. */
+export function quizBackButton(screen: WindowSize): Rect {
+  return backButtonPlace(screen, 15, 15);
+}
+
 /** Where the question board, the four cards and the back button stand. */
 export function quizLayout(screen: WindowSize): QuizLayout {
   const [widthShare, heightShare] = ScreenSizeUtils.byScreen(cardShare, screen);
@@ -34,7 +39,7 @@ export function quizLayout(screen: WindowSize): QuizLayout {
   return {
     board: alignedRect(screen, { width: 0.258 * screen.width, height: 0.5 * screen.height }, 0, -1),
     cards,
-    backButton: backButtonPlace(screen, 15, 15),
+    backButton: quizBackButton(screen),
   };
 }
 

@@ -10,7 +10,8 @@ import { BaseBackgroundWidget } from '../../widgets/background/base_background_w
 import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import { QuizCard } from './quiz_card';
-import { quizLayout } from './quiz_layout';
+import { windowMetrics } from '../../platform/window_metrics';
+import { quizBackButton, quizLayout } from './quiz_layout';
 import { QuizScreenState } from './quiz_screen_state';
 import { WhereIsAnimalBoard } from './where_is_animal_board';
 import './quiz_screen.css';
@@ -18,11 +19,13 @@ import './quiz_screen.css';
 /** The where-is quiz of a scene: four cards, a spoken question, hints, and praise when found. */
 export function QuizScreen({ category }: { category: Category }) {
   useLocalization();
-  const { pop, navigator } = useNavigation();
+  const { pop, navigator, isOnTop } = useNavigation();
   const [state, snapshot] = useScreenState(
     () =>
       new QuizScreenState(category, {
-        showHomeButtonGuide: () => OnboardingPresenter.showHomeButtonDialog(navigator),
+        isOnTop,
+        showHomeButtonGuide: () =>
+          OnboardingPresenter.showHomeButtonDialog(navigator, quizBackButton(windowMetrics.current.size())),
         showWellDoneDialog: (onFinished) => DialogPresenter.showWellDoneDialog(navigator, onFinished),
       }),
   );

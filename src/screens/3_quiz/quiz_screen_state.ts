@@ -52,6 +52,8 @@ export interface QuizCollaborators {
   lifecycle: AppLifecycle;
   random: RandomSource;
   showHomeButtonGuide: () => void;
+  /** Nothing has been opened over the screen: a guide for it may show. */
+  isOnTop: () => boolean;
   showWellDoneDialog: (onFinished: () => void) => void;
   preloadPictures: (paths: readonly string[]) => void;
 }
@@ -93,6 +95,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
       lifecycle: platformAppLifecycle,
       random: mathRandom,
       showHomeButtonGuide: () => undefined,
+      isOnTop: () => true,
       showWellDoneDialog: () => undefined,
       preloadPictures,
       ...collaborators,
@@ -219,7 +222,8 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   }
 
   _openOnboardingIfNeeded(): void {
-    if (this.deps.storage.didShowHomeButtonOnboarding()) return;
+    // A guide for a screen already covered would explain nothing; its flag stays for the next visit.
+    if (this.deps.storage.didShowHomeButtonOnboarding() || !this.deps.isOnTop()) return;
     void this.deps.storage.saveHomeButtonOnboarding();
     this.deps.showHomeButtonGuide();
   }

@@ -19,6 +19,8 @@ export interface TextWidgetProps {
   color?: number;
 }
 
+const justification = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
 /** One line (breaks only where the text has them), shrunk uniformly to the box it is given. */
 export function TextWidget({ text, type, alignment, weight, shadows, mayGrow, color }: TextWidgetProps) {
   const box = useLayoutBox();
@@ -30,7 +32,8 @@ export function TextWidget({ text, type, alignment, weight, shadows, mayGrow, co
     inset: 0,
     display: 'flex',
     alignItems: 'center',
-    justifyContent: 'center',
+    // The fitted line stands on the side of its box that its alignment names.
+    justifyContent: justification[alignment ?? 'center'],
     overflow: 'visible',
     pointerEvents: 'none',
   };

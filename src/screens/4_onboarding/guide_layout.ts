@@ -1,0 +1,38 @@
+import type { WindowSize } from '../../platform/window_metrics';
+import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
+import { alignedRect, type Rect, type Size } from '../../widgets/layout/layout_math';
+
+/** Where a guide's pointer points; it is drawn pointing down and turned clockwise. */
+export type PointerTurn = 'down' | 'left' | 'up' | 'right';
+
+const quarterTurns: Record<PointerTurn, number> = { down: 0, left: 1, up: 2, right: 3 };
+
+export function pointerRotation(turn: PointerTurn): number {
+  return quarterTurns[turn] * 90;
+}
+
+/** The pointer's box before it is turned: 25 x 15 on phones, 50 x 30 on tablets. */
+export function pointerSize(screen: WindowSize): Size {
+  return new ScreenSizeUtils(screen).isTablet ? { width: 50, height: 30 } : { width: 25, height: 15 };
+}
+
+/** The card keeps a free margin on the pointer's side, so that the pointer can stand there. */
+export function cardInset(turn: PointerTurn, margin = 7) {
+  return {
+    left: turn === 'left' ? margin : 0,
+    right: turn === 'right' ? margin : 0,
+    top: turn === 'up' ? margin : 0,
+    bottom: turn === 'down' ? margin : 0,
+  };
+}
+
+/** A box of a share of the screen at an alignment. */
+export function shareOfScreen(
+  screen: Size,
+  widthShare: number,
+  heightShare: number,
+  x: number,
+  y: number,
+): Rect {
+  return alignedRect(screen, { width: widthShare * screen.width, height: heightShare * screen.height }, x, y);
+}
