@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 // The Debian packages that provide the programs this generator runs.
 const packageOf: Readonly<Record<string, string>> = {
   'espeak-ng': 'espeak-ng',
+  text2wave: 'festival festvox-us-slt-hts',
   ffmpeg: 'ffmpeg',
   ffprobe: 'ffmpeg',
 };

@@ -1,5 +1,5 @@
 // Speaks every animal name and quiz or splash prompt in each language with
-// espeak-ng and writes them as AAC files under public/assets/audio/.
+// espeak-ng or a Festival voice and writes them as AAC files under public/assets/audio/.
 // Run from the project root:  npx tsx tools/assets/speech/generate.ts
 import { copyFileSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -15,7 +15,7 @@ const publicFolder = join(import.meta.dirname, '..', '..', '..', 'public');
 // Each name may stray this far from the target, which keeps all names within 2 dB of each other.
 const loudnessTolerance = 1;
 
-requirePrograms(['espeak-ng', 'ffmpeg', 'ffprobe']);
+requirePrograms(['espeak-ng', 'text2wave', 'ffmpeg', 'ffprobe']);
 
 const recordings = allRecordings((tag) => loadTable(join(publicFolder, 'lang'), tag));
 const workRoot = mkdtempSync(join(tmpdir(), 'speech-'));

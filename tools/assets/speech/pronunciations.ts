@@ -1,13 +1,9 @@
-// Where a voice stresses or splits a name wrongly, it reads a respelling or
-// the phonemes in its own notation (between [[ and ]]) instead of the name as
-// written. Keyed by voice, then by the text from the translation table.
+// The corrections to the voices' pronunciation, all in one place.
+//
+// Where an espeak-ng voice stresses or splits a name wrongly, it reads a
+// respelling or the phonemes in its own notation (between [[ and ]]) instead of
+// the name as written. Keyed by voice, then by the text from the translation table.
 export const pronunciations: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: {
-    dimetrodon: "[[daIm'Etr@d0n]]",
-    iguanodon: "[[Igw'A:n@d0n]]",
-    parasaurolophus: "[[p,ar@sO:r'0l@f@s]]",
-    wildebeest: "[[w'IldIbi:st]]",
-  },
   sr: {
     // The syllabic r carries the stress, which the voice cannot put on it: a
     // short stressed schwa before the r does.
@@ -47,6 +43,94 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<string, str
     'der Tintenfisch': 'der Tinten-Fisch',
     'die Meeresschildkröte': 'die Meeres-Schildkröte',
     'die Meeresschnecke': 'die Meeres-Schnecke',
+  },
+};
+
+// One syllable for a Festival lexicon: its phones and its stress (0 none,
+// 1 main, 2 secondary).
+export type Syllable = readonly [phones: string, stress: 0 | 1 | 2];
+
+// Words a Festival voice would guess wrongly from their spelling, with their
+// syllables in its phone set. Keyed by voice, then by word.
+export const festivalLexicon: Readonly<Record<string, Readonly<Record<string, readonly Syllable[]>>>> = {
+  en: {
+    ankylosaurus: [
+      ['ae ng', 2],
+      ['k ax', 0],
+      ['l ow', 0],
+      ['s ao', 1],
+      ['r ax s', 0],
+    ],
+    dimetrodon: [
+      ['d ay', 0],
+      ['m eh', 1],
+      ['t r ax', 0],
+      ['d aa n', 2],
+    ],
+    diplodocus: [
+      ['d ih', 0],
+      ['p l aa', 1],
+      ['d ax', 0],
+      ['k ax s', 0],
+    ],
+    iguanodon: [
+      ['ih', 0],
+      ['g w aa', 1],
+      ['n ax', 0],
+      ['d aa n', 2],
+    ],
+    parasaurolophus: [
+      ['p ae', 2],
+      ['r ax', 0],
+      ['s ao', 0],
+      ['r aa', 1],
+      ['l ax', 0],
+      ['f ax s', 0],
+    ],
+    pterosaur: [
+      ['t eh', 1],
+      ['r ax', 0],
+      ['s ao r', 2],
+    ],
+    stegosaurus: [
+      ['s t eh', 2],
+      ['g ax', 0],
+      ['s ao', 1],
+      ['r ax s', 0],
+    ],
+    stingray: [
+      ['s t ih ng', 1],
+      ['r ey', 2],
+    ],
+    triceratops: [
+      ['t r ay', 2],
+      ['s eh', 1],
+      ['r ax', 0],
+      ['t aa p s', 2],
+    ],
+    tyrannosaurus: [
+      ['t ih', 0],
+      ['r ae', 2],
+      ['n ax', 0],
+      ['s ao', 1],
+      ['r ax s', 0],
+    ],
+    velociraptor: [
+      ['v ax', 0],
+      ['l aa', 1],
+      ['s ax', 0],
+      ['r ae p', 2],
+      ['t er', 0],
+    ],
+    warthog: [
+      ['w ao r t', 1],
+      ['hh aa g', 2],
+    ],
+    wildebeest: [
+      ['w ih l', 1],
+      ['d ax', 0],
+      ['b iy s t', 2],
+    ],
   },
 };
 

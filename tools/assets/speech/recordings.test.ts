@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Product } from '../../../src/0_api/models/product.ts';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
 import { productNamePath, promptPath, prompts } from '../../../src/utilities/audio_paths.ts';
-import { pronunciations } from './pronunciations.ts';
+import { festivalLexicon, pronunciations } from './pronunciations.ts';
 import { allRecordings } from './recordings.ts';
 import { loadTable } from './translation_table.ts';
 
@@ -38,6 +38,21 @@ describe('speech recordings', () => {
       Object.keys(texts).map((text) => `${voice}|${text}`),
     );
     expect(respelt.filter((entry) => !spoken.has(entry))).toEqual([]);
+  });
+
+  it('give lexicon entries only for words that are spoken', () => {
+    const spokenWords = new Set(
+      recordings.flatMap(({ voice, text }) =>
+        text
+          .toLowerCase()
+          .split(/[^\p{L}]+/u)
+          .map((word) => `${voice}|${word}`),
+      ),
+    );
+    const entries = Object.entries(festivalLexicon).flatMap(([voice, words]) =>
+      Object.keys(words).map((word) => `${voice}|${word}`),
+    );
+    expect(entries.filter((entry) => !spokenWords.has(entry))).toEqual([]);
   });
 
   it.each([

@@ -2,9 +2,8 @@ import { join } from 'node:path';
 import { soundRules } from '../check/sound_levels.ts';
 import { run } from './command.ts';
 import { measureLoudness } from './loudness.ts';
-import { spokenForm } from './pronunciations.ts';
 import type { Recording } from './recordings.ts';
-import { voiceSettings } from './voices.ts';
+import { speak } from './synthesisers.ts';
 
 export const loudnessTarget = -18; // LUFS, the same for every recording
 const peakCeiling = -2; // dBTP before encoding, leaving the encoder headroom
@@ -21,8 +20,8 @@ const trimFilter = [
 ].join(',');
 
 // espeak-ng speaks at 22.05 kHz, so nothing lies above 11 kHz; telling the
-// encoder so keeps its bits where the voice is and avoids the overshooting
-// peaks it otherwise produces on short clips. The edit list tells players to
+// encoder so (for every voice alike) keeps its bits where the voice is and
+// avoids the overshooting peaks it otherwise produces on short clips. The edit list tells players to
 // skip the encoder's priming samples, so the first word starts at once.
 const aac = ['-c:a', 'aac', '-b:a', '64k', '-cutoff', '11025', '-use_editlist', '1'];
 
@@ -33,19 +32,7 @@ const reproducible = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metad
 export async function renderRecording(recording: Recording, outFile: string, workDir: string): Promise<void> {
   const spoken = join(workDir, 'spoken.wav');
   const trimmed = join(workDir, 'trimmed.wav');
-  const { variant, pitch, wordsPerMinute } = voiceSettings;
-  await run('espeak-ng', [
-    '-v',
-    `${recording.voice}+${variant}`,
-    '-p',
-    String(pitch),
-    '-s',
-    String(wordsPerMinute),
-    '-w',
-    spoken,
-    '--',
-    spokenForm(recording.voice, recording.text),
-  ]);
+  await speak(recording.voice, recording.text, spoken, workDir);
   await run('ffmpeg', [
     '-y',
     '-v',
