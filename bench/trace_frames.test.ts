@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { frameStats } from './trace_frames';
+
+const renderer = 20;
+const browser = 10;
+const thread = (pid: number, tid: number, name: string) => ({
+  name: 'thread_name',
+  ph: 'M',
+  pid,
+  tid,
+  ts: 0,
+  args: { name },
+});
+const frame = (sequence: number, state: string, pid = renderer) => ({
+  name: 'PipelineReporter',
+  ph: 'b',
+  pid,
+  tid: 21,
+  ts: sequence * 16_667,
+  args: { frame_reporter: { state, frame_sequence: sequence, layer_tree_host_id: 2 } },
+});
+const task = (ms: number, tid = renderer) => ({
+  name: 'RunTask',
+  ph: 'X',
+  pid: renderer,
+  tid,
+  ts: 0,
+  dur: ms * 1000,
+});
+
+describe('frames and tasks from a trace', () => {
+  it('counts a frame late if any of its parts was dropped or shown without the page update, and skips idle frames', () => {
+    const stats = frameStats([
+      thread(renderer, renderer, 'CrRendererMain'),
+      thread(browser, browser, 'CrBrowserMain'),
+      frame(1, 'STATE_PRESENTED_ALL'),
+      frame(2, 'STATE_PRESENTED_ALL'),
+      frame(2, 'STATE_DROPPED'),
+      frame(3, 'STATE_PRESENTED_PARTIAL'),
+      frame(4, 'STATE_NO_UPDATE_DESIRED'),
+      frame(5, 'STATE_DROPPED', browser),
+    ]);
+    expect(stats).toMatchObject({ frames: 3, presentedOnTime: 1, late: 2 });
+    expect(stats.onTimePercent).toBeCloseTo(33.3, 1);
+  });
+
+  it('counts tasks over 50 ms on the page’s main thread only', () => {
+    const stats = frameStats([
+      thread(renderer, renderer, 'CrRendererMain'),
+      task(50),
+      task(51),
+      task(120, 99),
+    ]);
+    expect(stats).toMatchObject({ longTasks: 1, longestTaskMs: 51 });
+  });
+});
