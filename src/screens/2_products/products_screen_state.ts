@@ -10,6 +10,7 @@ import { AudioService } from '../../utilities/audio_service';
 import { LocalStorage } from '../../utilities/local_storage';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
+import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
 
 export const idlePeriod = 10_000;
 export const pauseBeforeNewAnimal = 1400;
@@ -36,14 +37,10 @@ type ProductsAudio = Pick<
   | 'releaseProductSounds'
 >;
 
-export interface ProductsCollaborators {
+export interface ProductsCollaborators extends HomeButtonGuideHost {
   audio: ProductsAudio;
-  storage: Pick<LocalStorage, 'didShowHomeButtonOnboarding' | 'saveHomeButtonOnboarding'>;
   timers: Timers;
   lifecycle: AppLifecycle;
-  showHomeButtonGuide: () => void;
-  /** Nothing has been opened over the screen: a guide for it may show. */
-  isOnTop: () => boolean;
   preloadPictures: (paths: readonly string[]) => void;
 }
 
@@ -193,10 +190,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   _openOnboardingIfNeeded(): void {
-    // A guide for a screen already covered would explain nothing; its flag stays for the next visit.
-    if (this.deps.storage.didShowHomeButtonOnboarding() || !this.deps.isOnTop()) return;
-    void this.deps.storage.saveHomeButtonOnboarding();
-    this.deps.showHomeButtonGuide();
+    openHomeButtonGuideIfNeeded(this.deps);
   }
 
   protected buildSnapshot(): ProductsSnapshot {

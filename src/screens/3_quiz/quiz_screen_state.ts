@@ -11,6 +11,7 @@ import { AudioService } from '../../utilities/audio_service';
 import { LocalStorage } from '../../utilities/local_storage';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
+import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
 import { TimerSlot } from '../../utilities/timer_slot';
 
 export const cardCount = 4;
@@ -45,15 +46,11 @@ type QuizAudio = Pick<
   | 'preloadProduct'
 >;
 
-export interface QuizCollaborators {
+export interface QuizCollaborators extends HomeButtonGuideHost {
   audio: QuizAudio;
-  storage: Pick<LocalStorage, 'didShowHomeButtonOnboarding' | 'saveHomeButtonOnboarding'>;
   timers: Timers;
   lifecycle: AppLifecycle;
   random: RandomSource;
-  showHomeButtonGuide: () => void;
-  /** Nothing has been opened over the screen: a guide for it may show. */
-  isOnTop: () => boolean;
   showWellDoneDialog: (onFinished: () => void) => void;
   preloadPictures: (paths: readonly string[]) => void;
 }
@@ -222,10 +219,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   }
 
   _openOnboardingIfNeeded(): void {
-    // A guide for a screen already covered would explain nothing; its flag stays for the next visit.
-    if (this.deps.storage.didShowHomeButtonOnboarding() || !this.deps.isOnTop()) return;
-    void this.deps.storage.saveHomeButtonOnboarding();
-    this.deps.showHomeButtonGuide();
+    openHomeButtonGuideIfNeeded(this.deps);
   }
 
   protected buildSnapshot(): QuizSnapshot {
