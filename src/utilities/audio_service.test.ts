@@ -306,8 +306,36 @@ describe('the quiz question', () => {
       'assets/audio/other/whereIs-en.m4a',
       'assets/audio/animals/farm/cow-en.m4a',
     ]);
+    // The question and its name are the quiz's voice: leaving the quiz stops them.
     audio.stopCurrentAudio();
-    expect(backend.plays[1].player.playing).toBe('assets/audio/animals/farm/cow-en.m4a');
+    expect(backend.plays[1].player.playing).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a not-here hint',
+      (audio: AudioService) => audio.playNotHereSound(),
+      'assets/audio/other/notHere-en.m4a',
+    ],
+    ['the praise', (audio: AudioService) => audio.playWellDoneSound(), 'assets/audio/other/wellDone-en.m4a'],
+  ])('%s cuts off the question and the name still to come', async (_case, prompt, path) => {
+    const { audio, backend, finish, advance } = await startAudio();
+    await audio.playProductQuizSound(cow());
+    await finish('assets/audio/other/whereIs-en.m4a');
+    await advance(20);
+    await prompt(audio);
+    await advance(100);
+    expect(backend.paths).toEqual(['assets/audio/other/whereIs-en.m4a', path]);
+  });
+
+  it('left 100 ms into the question, says nothing more', async () => {
+    const { audio, backend, advance } = await startAudio();
+    await audio.playProductQuizSound(cow());
+    await advance(100);
+    audio.stopCurrentAudio();
+    expect(backend.plays[0].player.playing).toBeUndefined();
+    await advance(1000);
+    expect(backend.paths).toEqual(['assets/audio/other/whereIs-en.m4a']);
   });
 
   it('names nothing when the question is missing', async () => {

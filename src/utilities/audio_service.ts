@@ -133,16 +133,13 @@ export class AudioService {
     ]);
   }
 
-  async playProductQuizSound(product: Product): Promise<void> {
+  /** The where-is question, then the name: on the voice channel, so a hint or the praise cuts it off. */
+  playProductQuizSound(product: Product): Promise<void> {
     const suffix = this.suffix();
-    await this._playAudio(promptPath('whereIs', suffix), {}, (question) =>
-      question.onComplete(() => {
-        this.timers.setTimeout(
-          () => void this._playAudio(productNamePath(product, suffix), {}),
-          pauseBeforeQuizName,
-        );
-      }),
-    );
+    return this.speak([
+      { path: promptPath('whereIs', suffix), pauseBefore: 0 },
+      { path: productNamePath(product, suffix), pauseBefore: pauseBeforeQuizName },
+    ]);
   }
 
   playNotHereSound = () => this.playPrompt('notHere');
@@ -207,8 +204,9 @@ export class AudioService {
     if (!player && index > 0 && chain === this.currentChain) this.stopCurrentAudio();
   }
 
-  private async playPrompt(prompt: Prompt) {
-    await this._playAudio(promptPath(prompt, this.suffix()), {});
+  /** The quiz's hints and praise speak on the voice channel too: never two voices at once. */
+  private playPrompt(prompt: Prompt): Promise<void> {
+    return this.speak([{ path: promptPath(prompt, this.suffix()), pauseBefore: 0 }]);
   }
 
   private playEffect(path: string) {
