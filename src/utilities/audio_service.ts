@@ -169,6 +169,13 @@ export class AudioService {
     void this.backend.load(product.soundUrl);
   }
 
+  /** Loads the quiz's question, hints and praise in the current language, so that each starts at once. */
+  preloadQuizPrompts(): void {
+    for (const prompt of ['whereIs', 'notHere', 'almost', 'wellDone'] as const) {
+      void this.backend.load(promptPath(prompt, this.suffix()));
+    }
+  }
+
   /** Lets go of the decoded names (in every language) and sounds of these animals: their screen has closed. */
   releaseProductSounds(products: readonly Product[]): void {
     this.backend.release(products.flatMap((product) => [`${product.nameAudioBaseUrl}-`, product.soundUrl]));

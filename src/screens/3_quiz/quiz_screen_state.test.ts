@@ -22,6 +22,8 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     playAlmostSound: vi.fn(async () => void heard.push('almost')),
     stopCurrentAudio: vi.fn(),
     preloadProduct: vi.fn(),
+    preloadQuizPrompts: vi.fn(),
+    releaseProductSounds: vi.fn(),
   };
   const storage = {
     didShowHomeButtonOnboarding: vi.fn(() => shownGuide),
@@ -227,6 +229,7 @@ describe('the background and leaving', () => {
     audio.stopCurrentAudio.mockClear();
     state.dispose();
     expect(audio.stopCurrentAudio).toHaveBeenCalled();
+    expect(audio.releaseProductSounds).toHaveBeenCalledWith(state.category.products);
     expect(timers.pendingCount).toBe(0);
     dialogs[0]();
     expect(timers.pendingCount).toBe(0);

@@ -44,6 +44,8 @@ type QuizAudio = Pick<
   | 'playAlmostSound'
   | 'stopCurrentAudio'
   | 'preloadProduct'
+  | 'preloadQuizPrompts'
+  | 'releaseProductSounds'
 >;
 
 export interface QuizCollaborators extends HomeButtonGuideHost {
@@ -123,6 +125,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     this._deactivateTimer();
     this.unsubscribeLifecycle?.();
     this.deps.audio.stopCurrentAudio();
+    this.deps.audio.releaseProductSounds(this.category.products);
     super.dispose();
   }
 
@@ -269,5 +272,6 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     const cards = this._quizProducts.slice(0, cardCount);
     this.deps.preloadPictures(cards.map((product) => product.quizImageUrl));
     for (const product of cards) this.deps.audio.preloadProduct(product);
+    this.deps.audio.preloadQuizPrompts();
   }
 }
