@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
+import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and inside the native wrappers.
