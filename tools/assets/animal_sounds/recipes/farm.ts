@@ -298,16 +298,16 @@ export const farmRecipes: SceneRecipes<'farm'> = {
       {
         at: 0,
         gain: 0.7,
-        signal: coo(0.3, [0, 300, 0.3, 340], 0),
+        signal: coo(0.3, [0, 360, 0.3, 410], 0),
       },
       {
         at: 0.36,
-        signal: coo(0.65, [0, 330, 0.2, 420, 0.65, 300], 0.5),
+        signal: coo(0.65, [0, 400, 0.2, 500, 0.65, 360], 0.5),
       },
       {
         at: 1.1,
         gain: 0.8,
-        signal: coo(0.45, [0, 320, 0.45, 280], 0),
+        signal: coo(0.45, [0, 380, 0.45, 340], 0),
       },
     ]),
   sparrow: () =>
@@ -322,12 +322,15 @@ export const farmRecipes: SceneRecipes<'farm'> = {
   duck: () => series([0, 0.28, 0.56], (i) => quack(250 * (1 - 0.04 * i)), [1, 0.95, 0.9]),
 };
 
+// A pigeon's coo: a soft, round "oo" from the throat, whose swollen crop adds
+// a low flutter; its harmonics, not its fundamental, carry on a small speaker.
 function coo(duration: number, pitch: Contour, trill: number) {
   return voice({
     duration,
     pitch,
-    partials: [1, 0.35, 0.12],
-    breath: 0.05,
+    tilt: 1.2,
+    breath: 0.1,
+    formants: tract([0, 'oo', duration, 'oo'], { size: 0.75, gains: [1, 0.7, 0.35, 0.15] }),
     envelope: [0, 0, 0.06, 1, duration - 0.1, 0.8, duration, 0],
     tremolo: { rate: 26, depth: trill },
   });
