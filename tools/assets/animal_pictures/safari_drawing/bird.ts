@@ -60,11 +60,13 @@ export function bird(b: Bird): Draw {
     leg(0);
     leg(1);
     b.behind?.(p);
-    const body = p.part(b.body.map((o) => ellipse(...o)).join(''), plumage);
-    if (b.belly) p.onPart(body, path(b.belly, b.bellyColor ?? '#ffffff'));
+    // Body and wing are clipped only for markings they carry.
+    const body = b.body.map((o) => ellipse(...o)).join('');
+    if (b.belly) p.onPart(p.part(body, plumage), path(b.belly, b.bellyColor ?? '#ffffff'));
+    else p.fill(body, plumage);
     p.fill((b.neck ? tube(b.neck) : '') + ellipse(hx, hy, hr, hr), skin);
-    const wing = p.part(b.wing, b.wingColor);
-    if (b.wingMarks) p.onPart(wing, b.wingMarks);
+    if (b.wingMarks) p.onPart(p.part(b.wing, b.wingColor), b.wingMarks);
+    else p.fill(b.wing, b.wingColor);
     p.fill(b.beak, b.beakColor);
     b.front?.(p);
     p.add(

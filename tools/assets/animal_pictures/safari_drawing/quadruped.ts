@@ -29,8 +29,7 @@ export interface QuadrupedShape {
   belly?: string;
   /** Markings (markup), clipped to the body and the legs. */
   marks?: string;
-  /** Markup painted before everything else, before the body, and after the near legs. */
-  back?: (p: Picture, coat: string) => void;
+  /** Markup painted before the body, and after the near legs. */
   behind?: (p: Picture, coat: string) => void;
   front?: (p: Picture, coat: string) => void;
   face: Face;
@@ -47,15 +46,21 @@ export function quadruped(p: Picture, q: QuadrupedShape): void {
     if (q.feet === 'column' && near) p.add(...legs.map((l) => toenails(l.footX, g, l.foot, q.colors.belly)));
     if (q.feet === 'hoof') p.fill(legs.map((l) => legShape(l, 'hoof', g).foot).join(''), color);
   };
-  q.back?.(p, coat);
-  const far = p.part(farFront.leg + farBack.leg, q.colors.far);
+  // A part is clipped for its markings only where it has some: every clip costs when rastering.
+  const marked = q.marks !== undefined;
+  const paint = (d: string, fill: string, clipped: boolean): string => {
+    if (clipped) return p.part(d, fill);
+    p.fill(d, fill);
+    return '';
+  };
+  const far = paint(farFront.leg + farBack.leg, q.colors.far, marked);
   feet([q.legs[0], q.legs[1]], false);
   const { tail, tuft } = tuftedTail(q.tail.knots, q.tail.tuft);
   if (q.tail.tuft > 0) p.fill(tuft, q.tail.color);
   q.behind?.(p, coat);
-  const body = p.part(q.body + tail, coat);
+  const body = paint(q.body + tail, coat, marked || q.belly !== undefined);
   if (q.belly) p.onPart(body, path(q.belly, q.colors.belly));
-  const near = p.part(nearFront.leg + nearBack.leg, coat);
+  const near = paint(nearFront.leg + nearBack.leg, coat, marked);
   feet([q.legs[2], q.legs[3]], true);
   // One copy of the markings over body and legs keeps the file small; on the
   // far legs they show through the darker coat there.
