@@ -103,6 +103,36 @@ describe('the sound setting', () => {
   });
 });
 
+describe('the rating prompt values', () => {
+  it('are written under their keys and read back after a restart', async () => {
+    const { storage, prefsStore } = await open();
+    await storage.saveRateAppValues({ minimumDate: 1778000000000, launches: -5, doNotOpenAgain: true });
+    expect(Object.fromEntries(prefsStore.values)).toEqual({
+      _kRateAppMinimumDate: '1778000000000',
+      _kRateAppLaunches: '-5',
+      _kRateAppDoNotOpenAgain: 'true',
+    });
+    const { storage: restarted } = await open(Object.fromEntries(prefsStore.values));
+    expect(restarted.rateAppValues()).toEqual({
+      minimumDate: 1778000000000,
+      launches: -5,
+      doNotOpenAgain: true,
+    });
+  });
+
+  it.each(['', 'abc', '12abc', 'x12', '1.5', '1e3', '1234567890123456'])(
+    'a stored count of %j reads as absent',
+    async (stored) => {
+      const { storage } = await open({ _kRateAppLaunches: stored, _kRateAppMinimumDate: stored });
+      expect(storage.rateAppValues()).toEqual({
+        minimumDate: undefined,
+        launches: undefined,
+        doNotOpenAgain: undefined,
+      });
+    },
+  );
+});
+
 /** A gate that a slow store waits at until the test opens it. */
 function gate() {
   let open = () => {};
