@@ -349,7 +349,7 @@ describe('the quiz question', () => {
 });
 
 describe('the short player', () => {
-  it('cuts the splash message off with a button press, and calls back at its completions', async () => {
+  it('cuts the splash message off with a button press, and calls back at the first completion only', async () => {
     const { audio, backend, finish } = await startAudio();
     const onCompletion = vi.fn();
     await audio.playSplashMessage(onCompletion);
@@ -358,6 +358,9 @@ describe('the short player', () => {
     const short = backend.plays[0].player;
     expect(short).toBe(backend.plays[1].player);
     expect(short.playing).toBe('assets/audio/button_press.wav');
+    await finish('assets/audio/button_press.wav');
+    expect(onCompletion).toHaveBeenCalledTimes(1);
+    audio.playButtonPressSound();
     await finish('assets/audio/button_press.wav');
     expect(onCompletion).toHaveBeenCalledTimes(1);
   });

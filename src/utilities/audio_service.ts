@@ -17,6 +17,19 @@ interface VoiceStep {
   pauseBefore: number;
 }
 
+/**
+ * A completion callback that runs at the first completion only: the short player
+ * plays every effect after it, whose ends must not run it again.
+ */
+function once(callback: () => void): () => void {
+  let pending = true;
+  return () => {
+    if (!pending) return;
+    pending = false;
+    callback();
+  };
+}
+
 /** Plays a path on a player: on its own bound player, or on a new one for every sound. */
 class AssetCache {
   constructor(
@@ -225,7 +238,7 @@ export class AudioService {
     await this._playAudio(
       path,
       { cache: new AssetCache(this.backend, this._shortAudioPlayer) },
-      (player) => onCompletion && player.onComplete(onCompletion),
+      (player) => onCompletion && player.onComplete(once(onCompletion)),
     );
   }
 
