@@ -12,7 +12,7 @@ import { closeApp } from './platform/app_exit';
 import { listenToBackAction } from './platform/back_action';
 import { hideSystemBars } from './platform/system_bars';
 import { windowMetrics } from './platform/window_metrics';
-import { HomePage } from './screens/home/home_page';
+import { SplashScreen } from './screens/0_splash_screen/splash_screen';
 import { AudioService } from './utilities/audio_service';
 import { LocalStorage } from './utilities/local_storage';
 import { Localization } from './utilities/localization';
@@ -41,7 +41,7 @@ function useWindowSize() {
 function useRootState() {
   const [mainModel] = useState(() => new MainModel());
   const [navigator] = useState(() => {
-    const home = pageRoute(() => <HomePage />);
+    const home = pageRoute(() => <SplashScreen />);
     // The first page is there from the start: it has nothing to slide in from.
     return new Navigator({ ...home, duration: 0 }, RouteGenerator.generateRoute);
   });

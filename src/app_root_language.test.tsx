@@ -12,10 +12,10 @@ import { LocalStorage } from './utilities/local_storage';
 import { tr } from './utilities/localization';
 import { MyApp } from './app_root';
 
-// A home page that opens a dialog whose text is translated once, when its route is built,
+// A first page that opens a dialog whose text is translated once, when its route is built,
 // the way a caller hands a title to a dialog.
-vi.mock('./screens/home/home_page', () => ({
-  HomePage() {
+vi.mock('./screens/0_splash_screen/splash_screen', () => ({
+  SplashScreen() {
     const { navigator } = useNavigation();
     useEffect(
       () => navigator.push(dialogRoute(() => <p data-testid="dialog">{tr('forParents')}</p>)),

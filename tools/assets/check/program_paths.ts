@@ -9,6 +9,7 @@ import { cloudPicture, starPicture } from '../../../src/widgets/animated_widgets
 import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
 import { _backgroundImageForSceneType } from '../../../src/widgets/background/background_pictures.ts';
 import { boardPicture } from '../../../src/screens/2_products/products_layout.ts';
+import { SplashPictures } from '../../../src/screens/0_splash_screen/splash_pictures.ts';
 import { pathsOfScreensToCome } from './screens_to_come.ts';
 
 /** The catalogue is built with names looked up, so the lookup needs a table, even an empty one. */
@@ -31,6 +32,7 @@ export async function programAssetPaths(): Promise<string[]> {
     ...allImageUrls(),
     cloudPicture,
     starPicture,
+    ...Object.values(SplashPictures),
     ...pathsOfScreensToCome,
   ]);
   for (const suffix of suffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));

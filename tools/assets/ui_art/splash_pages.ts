@@ -42,7 +42,8 @@ function landscapePage({ sky, hills, flowers, sunAt, clouds }: Landscape): strin
     hill(-80, W, 345, H, hills[1], 2),
     ...flowerSpots.map(([x, y], i) => flower(x, y, 6, flowers[i % flowers.length])),
   ];
-  return svgDocument(W, H, body.join(''), verticalGradient('sky', sky[0], sky[1]));
+  // Stretched over the whole screen, whatever its shape.
+  return svgDocument(W, H, body.join(''), verticalGradient('sky', sky[0], sky[1]), true);
 }
 
 /** A light wooden sign hanging from two ropes; the title is written on its lower part. */

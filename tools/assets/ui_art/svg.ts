@@ -5,11 +5,19 @@
 /** Rounds to two decimals so the files stay small and byte-stable between runs. */
 export const n = (value: number): string => String(Math.round(value * 100) / 100);
 
-export function svgDocument(width: number, height: number, body: string, defs = ''): string {
+/** A picture that the program stretches over a box of another shape says so, or its drawing keeps its own shape inside. */
+export function svgDocument(
+  width: number,
+  height: number,
+  body: string,
+  defs = '',
+  stretched = false,
+): string {
   const defsBlock = defs ? `<defs>${defs}</defs>` : '';
+  const aspect = stretched ? ' preserveAspectRatio="none"' : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${defsBlock}${body}</svg>\n`
+    `viewBox="0 0 ${width} ${height}"${aspect}>${defsBlock}${body}</svg>\n`
   );
 }
 
