@@ -1,9 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 import { recordAudio, startedSoundPaths } from './audio_recorder';
 
+/** The splash's two timed pages, and the frames the network check and the fade need after them. */
+export const splashTime = 5100;
+
+/**
+ * An init script: the one-time pages of the first two starts count as shown, as they
+ * do from the third start on (a test that sets a flag itself keeps its own value).
+ */
+export function markFirstRunsDone() {
+  for (const key of ['_kSplashLanguageSettings', '_kSplashSoundSuggestion']) {
+    const stored = `CapacitorStorage.${key}`;
+    if (localStorage.getItem(stored) === null) localStorage.setItem(stored, 'true');
+  }
+}
+
 /**
  * Drives the app as a user would, so that each test says what the user does.
- * Every page starts with a fresh profile, so each open is a first start.
+ * Every page starts with a fresh profile, so each open is a first start; `open` makes it a later one.
  * The page's clock is Playwright's: tests move time on themselves.
  */
 export class AppDriver {
@@ -15,7 +29,12 @@ export class AppDriver {
     });
   }
 
-  static async open(page: Page, options: { locale?: string } = {}): Promise<AppDriver> {
+  /**
+   * Opens the app as at a later start (the first runs' set-up and sound suggestion
+   * already shown) and moves the clock past the splash, to the landing screen.
+   * With `firstStart` it stops on the splash of a fresh installation instead.
+   */
+  static async open(page: Page, options: { locale?: string; firstStart?: boolean } = {}): Promise<AppDriver> {
     const driver = new AppDriver(page);
     const locale = options.locale ?? 'en-US';
     await page.addInitScript((name) => {
@@ -23,12 +42,14 @@ export class AppDriver {
       Object.defineProperty(navigator, 'language', { get: () => name });
     }, locale);
     await page.addInitScript(recordAudio);
+    if (!options.firstStart) await page.addInitScript(markFirstRunsDone);
     // Time stands still unless a test moves it on.
     const start = new Date('2026-05-04T09:00:00');
     await page.clock.install({ time: start });
     await page.clock.pauseAt(new Date(start.getTime() + 10_000));
     await page.goto('./');
-    await driver.waitForHome();
+    if (options.firstStart) await driver.waitForSplash();
+    else await driver.passSplash();
     return driver;
   }
 
@@ -44,9 +65,26 @@ export class AppDriver {
     await this.page.locator('[data-scene]').first().waitFor();
   }
 
+  async waitForSplash() {
+    await this.page.locator('[data-screen="splash"]').waitFor();
+  }
+
+  /** The splash of a later start: 3 s of the brand, 2 s of the logo, then the landing screen fades in. */
+  async passSplash() {
+    await this.waitForSplash();
+    await this.page.clock.runFor(splashTime);
+    await this.waitForHome();
+    await this.routeTransitionsDone();
+  }
+
+  /** The splash's page now, by its step. */
+  splashStep(): Promise<string | null> {
+    return this.page.locator('[data-screen="splash"]').getAttribute('data-step');
+  }
+
   async reload() {
     await this.page.reload();
-    await this.waitForHome();
+    await this.passSplash();
   }
 
   /** Lets the app draw two more frames, so that its after-first-frame work has run. */

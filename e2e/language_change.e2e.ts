@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devServerUrl } from '../playwright.config';
-import { AppDriver } from './app_driver';
+import { AppDriver, markFirstRunsDone, splashTime } from './app_driver';
 
 // The app offers no language choice of its own yet, so a change is asked of the
 // localisation module itself, as the development server serves it.
@@ -19,7 +19,11 @@ async function openOnDevServer(page: Page) {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
   });
+  await page.addInitScript(markFirstRunsDone);
+  await page.clock.install();
   await page.goto(devServerUrl);
+  await page.locator('[data-screen="splash"]').waitFor();
+  await page.clock.runFor(splashTime);
   await page.locator('[data-scene]').first().waitFor();
   return debugLines;
 }

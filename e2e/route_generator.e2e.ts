@@ -10,7 +10,7 @@ test('a request for an unknown route writes the log line in the browser', async 
     if (message.type() === 'debug') lines.push(message.text());
   });
   await page.goto(devServerUrl);
-  await page.locator('[data-scene]').first().waitFor();
+  await page.locator('[data-screen="splash"]').waitFor();
   const route = await page.evaluate(async () => {
     const path = '/src/1_navigation/route_generator.ts';
     const { RouteGenerator } = await import(/* @vite-ignore */ path);

@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { By, until } from 'selenium-webdriver';
 import { previewUrl } from '../../playwright.config';
+import { markFirstRunsDone } from '../app_driver';
 import { recordAudio, startedSoundPaths } from '../audio_recorder';
 import { expectSameFittedTexts, measureFittedTexts, type FittedText } from '../fitted_texts';
 import { recordPageErrors } from '../page_errors';
@@ -68,6 +69,13 @@ const boardText = '[data-testid="board-text"] span';
 const farm = '[data-scene="farm"]';
 const cowSounds = ['assets/audio/animals/farm/cow-en.m4a', 'assets/audio/animals/farm/cow.m4a'];
 
+/** Opens the app as from its third start on, when the splash goes on by itself after 5 s (real time here). */
+async function openAtALaterStart(engine: Engine, url: string) {
+  await engine.open(url);
+  await engine.run(markFirstRunsDone);
+  await engine.open(url);
+}
+
 /** Texts measured once the page's fonts are in and two more frames are drawn. */
 async function settledTexts(engine: Engine, selector: string): Promise<FittedText[]> {
   await engine.waitFor(selector);
@@ -102,12 +110,12 @@ for (const size of [
     const inChromium = chromiumEngine(page);
     const inWebKit = webkitEngine(webkit);
 
-    await inChromium.open(appUrl);
+    await openAtALaterStart(inChromium, appUrl);
     const chromiumHome = await settledTexts(inChromium, homeTexts);
     await inChromium.tap(farm);
     const chromiumBoard = await settledTexts(inChromium, boardText);
 
-    await inWebKit.open(appUrl);
+    await openAtALaterStart(inWebKit, appUrl);
     await expectTextsAsIn(inWebKit, homeTexts, chromiumHome);
     await inWebKit.tap(farm);
     await expectTextsAsIn(inWebKit, boardText, chromiumBoard);

@@ -1,0 +1,113 @@
+import { expect, type Locator, test } from '@playwright/test';
+import { AppDriver } from './app_driver';
+
+const message = 'assets/audio/other/splashEnableSound-en.m4a';
+const shots = 'test-results/splash';
+
+/** The element is painted: visible, opaque and of some size. */
+async function expectPainted(element: Locator) {
+  await expect(element).toBeVisible();
+  const { opacity, visibility } = await element.evaluate((el) => getComputedStyle(el));
+  expect({ opacity, visibility }).toEqual({ opacity: '1', visibility: 'visible' });
+  const box = (await element.boundingBox())!;
+  expect(box.width * box.height).toBeGreaterThan(0);
+}
+
+const picture = (app: AppDriver, name: string) =>
+  app.page.locator(`[data-screen="splash"] img[src$="${name}"]`);
+
+test.describe('the splash', () => {
+  test('a first start goes through the brand, the logo, the set-up and the suggestion to the scenes', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+    const app = await AppDriver.open(page, { firstStart: true });
+    expect(await app.splashStep()).toBe('brandLogo');
+    // The animation player draws the brand into its box once it has loaded.
+    await expect
+      .poll(async () => (await app.wait(100), page.getByTestId('brand-logo').locator('svg').count()))
+      .toBe(1);
+    await expectPainted(page.getByTestId('brand-logo').locator('svg'));
+    await app.wait(1000);
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-1-brand.png` });
+
+    await app.wait(1900);
+    expect(await app.splashStep()).toBe('appLogo');
+    await expectPainted(picture(app, 'splash_2.svg'));
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-2-logo.png` });
+
+    await app.wait(2000);
+    await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage._kSplashLanguageSettings'))).toBe(
+      'true',
+    );
+    // No carrier on the web, and "en-us" holds none of the rules' parts: English.
+    await expect(page.getByTestId('splash-language')).toHaveText('English');
+    await expect(page.getByTestId('splash-sound')).toHaveText('On');
+    await expectPainted(page.getByTestId('splash-play').locator('button'));
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-3-settings.png` });
+
+    await page.getByTestId('splash-play').locator('button').click();
+    await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+    await expectPainted(page.getByTestId('sound-suggestion-title').locator('div').first());
+    await app.expectSound(message);
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-4-suggestion.png` });
+
+    // The message lasts 2.3 s; at its end the scenes fade in, and nothing else was heard.
+    await app.wait(2400);
+    await app.waitForHome();
+    await app.routeTransitionsDone();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
+    expect((await app.soundsStarted())[0]).toBe(message);
+    expect((await app.soundsStarted()).filter((path) => path === message)).toHaveLength(1);
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-5-landing.png` });
+  });
+
+  test('later starts: the suggestion on the second, straight to the scenes from the third', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+    const app = await AppDriver.open(page, { firstStart: true });
+    await app.wait(5000);
+    await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+    // Quitting on the set-up: the next start skips it.
+    await page.reload();
+    await app.waitForSplash();
+    await app.wait(5000);
+    await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+    await app.expectSound(message);
+    await app.wait(2400);
+    await app.waitForHome();
+    await page.reload();
+    await app.waitForSplash();
+    await app.wait(4900);
+    expect(await app.splashStep()).toBe('appLogo');
+    await app.wait(200);
+    await app.waitForHome();
+  });
+
+  test('without a connection the start stops on its page until the connection is back', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+    const app = await AppDriver.open(page, { firstStart: true });
+    // Fetched while online, as an installed app has its fonts with it: the description's light weight.
+    await page.evaluate(() => document.fonts.load('400 16px Roboto'));
+    await app.wait(1000);
+    await page.context().setOffline(true);
+    await app.wait(4000);
+    const noInternet = page.locator('[data-page="no-internet"]');
+    await expect(noInternet).toBeVisible();
+    await expectPainted(picture(app, 'no_internet.svg'));
+    await expect(noInternet).toContainText('No internet connection');
+    await page.screenshot({ path: `${shots}/${testInfo.project.name}-offline.png` });
+    await page.getByTestId('try-again').locator('button').click();
+    await app.wait(1000);
+    await expect(noInternet).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage._kSplashLanguageSettings')),
+    ).toBeNull();
+    await page.context().setOffline(false);
+    await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+  });
+});
