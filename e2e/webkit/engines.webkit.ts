@@ -74,6 +74,7 @@ async function openAtALaterStart(engine: Engine, url: string) {
   await engine.open(url);
   await engine.run(markFirstRunsDone);
   await engine.open(url);
+  await engine.waitFor('[data-scene]');
 }
 
 /** Texts measured once the page's fonts are in and two more frames are drawn. */
