@@ -5,6 +5,7 @@ import { NavigatorView } from '../../1_navigation/navigator_view';
 import { pageRoute } from '../../1_navigation/route';
 import { FakeTimers } from '../../platform/timers';
 import { startLocalization } from '../../test_support/localization_fixture';
+import { DialogPresenter } from '../../utilities/dialog_presenter';
 import { WellDoneDialogState, wellDoneTime } from './well_done_dialog_state';
 
 beforeEach(async () => {
@@ -46,8 +47,7 @@ describe('the well-done page', () => {
     expect(timers.pendingCount).toBe(0);
   });
 
-  it('does nothing when tapped, and no back action closes it', async () => {
-    const { DialogPresenter } = await import('../../utilities/dialog_presenter');
+  it('does nothing when tapped, and no back action closes it', () => {
     const navigator = new Navigator(pageRoute(() => <p>quiz</p>));
     const view = render(<NavigatorView navigator={navigator} />);
     const onFinished = vi.fn();
