@@ -55,6 +55,15 @@ export class BenchPage {
     return new BenchPage(device, context, page, cdp);
   }
 
+  /** A first-use guide that came up goes with its card button, as a parent would close it. */
+  async closeGuideIfShown() {
+    const card = this.page.getByTestId('guide-card');
+    if ((await card.count()) === 0) return;
+    await this.rest(600);
+    await this.touchCentreOf(card.locator('button'));
+    await card.waitFor({ state: 'detached' });
+  }
+
   async throttle(rate: number) {
     await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }

@@ -7,6 +7,8 @@ export interface DeviceResults {
   scenarios: Record<string, FrameStats>;
   tapToSound: LatencyStats;
   audioElement: LatencyStats;
+  /** A wrong quiz card's hint: how late it starts after its designed 500 ms pause. */
+  promptDelay: LatencyStats;
   /** How many times faster the app's arrow sound starts than the audio element, by medians. */
   ratio: number;
   /** Measured on one device only: it does not depend on the screen. */
@@ -38,6 +40,16 @@ export function missedTargets(devices: Record<string, DeviceResults>): string[] 
       : []),
     ...(device.tapToSound.worstMs > targets.tapToSoundWorstMs
       ? [`${name}: tap to sound worst ${ms(device.tapToSound.worstMs)} > ${targets.tapToSoundWorstMs} ms`]
+      : []),
+    ...(device.promptDelay.medianMs > targets.tapToSoundMedianMs
+      ? [
+          `${name}: hint after a wrong card median ${ms(device.promptDelay.medianMs)} late > ${targets.tapToSoundMedianMs} ms`,
+        ]
+      : []),
+    ...(device.promptDelay.worstMs > targets.tapToSoundWorstMs
+      ? [
+          `${name}: hint after a wrong card worst ${ms(device.promptDelay.worstMs)} late > ${targets.tapToSoundWorstMs} ms`,
+        ]
       : []),
     ...(!(device.ratio >= targets.ratio)
       ? [`${name}: only ${device.ratio.toFixed(1)}x faster than an audio element (< ${targets.ratio}x)`]
@@ -101,6 +113,11 @@ export function resultsTable(results: BenchResults): string {
       '',
     ),
     perDevice('audio element median / app median', (d) => `${d.ratio.toFixed(1)}x`, `>= ${targets.ratio}x`),
+    perDevice(
+      'wrong quiz card to its hint, beyond the designed 500 ms, median / worst of 10',
+      ({ promptDelay: t }) => (t ? `${ms(t.medianMs)} / ${ms(t.worstMs)}` : ''),
+      `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
+    ),
     perDevice(
       'decoded audio held after visiting all 86 animals (largest inside one scene)',
       ({ decodedAudio: d }) => (d ? `${mib(d.afterAllAnimalsBytes)} (${mib(d.largestInSceneBytes)})` : ''),

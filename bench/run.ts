@@ -17,6 +17,7 @@ import {
   resultsTable,
   writeReadmeTable,
 } from './report';
+import { quizScenarios, wrongCardToPrompt } from './quiz_scenarios';
 import { animalScenarios, visitEveryAnimal } from './scenarios';
 import { arrowTapToSound, audioElementTapToSound } from './tap_to_sound';
 import { traceFrames, type FrameStats } from './trace_frames';
@@ -40,7 +41,7 @@ function shippedSizes() {
 async function measureDevice(app: BenchPage): Promise<DeviceResults> {
   await app.throttle(cpuThrottling);
   const scenarios: Record<string, FrameStats> = {};
-  for (const scenario of animalScenarios) {
+  for (const scenario of [...animalScenarios, ...quizScenarios]) {
     console.log(`${app.device.name}: ${scenario.name}`);
     await scenario.open(app);
     const traceFile =
@@ -59,6 +60,8 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
   await arrows.open(app);
   const tapToSound = await arrowTapToSound(app, () => arrows.change(app));
   await arrows.close(app);
+  console.log(`${app.device.name}: wrong card to hint`);
+  const promptDelay = await wrongCardToPrompt(app);
   const audioElement = await audioElementTapToSound(app);
   await app.throttle(1);
   const results: DeviceResults = {
@@ -67,6 +70,7 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
     tapToSound,
     audioElement,
     ratio: audioElement.medianMs / tapToSound.medianMs,
+    promptDelay,
   };
   if (app.device.name === memoryDevice) {
     console.log(`${app.device.name}: every animal, for the decoded audio`);

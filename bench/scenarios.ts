@@ -22,6 +22,7 @@ async function openAnimals(app: BenchPage, sceneId: string) {
   await app.touchCentreOf(app.page.locator(`[data-scene="${sceneId}"]`));
   await app.page.locator('[data-screen="products"]').waitFor();
   await app.rest(changePlaysOutMs);
+  await app.closeGuideIfShown();
 }
 
 export function tapNextArrow(app: BenchPage) {

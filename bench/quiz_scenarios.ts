@@ -1,0 +1,78 @@
+import type { BenchPage } from './bench_page';
+import type { Scenario } from './scenarios';
+import { latencyStats, liftToStart, type LatencyStats } from './stats';
+
+// A wrong card shows its back for 2 s and takes 500 ms to turn back; the well-done page stays 3 s.
+const wrongCardPlaysOutMs = 2700;
+const wellDonePlaysOutMs = 3400;
+// The quiz waits this long after a wrong tap before its hint, by design.
+const pauseBeforePrompt = 500;
+const samples = 10;
+
+async function openQuiz(app: BenchPage) {
+  await app.touchCentreOf(app.page.locator('[data-quiz="farm"]'));
+  await app.page.locator('[data-screen="quiz"]').waitFor();
+  await app.rest(800);
+  await app.closeGuideIfShown();
+}
+
+/** The card the board asks for, and one that is not it. */
+async function cards(app: BenchPage) {
+  return app.page.evaluate(() => {
+    const asked = document.querySelector('[data-testid="where-is-name"]')?.textContent?.replace('?', '');
+    const names = [...document.querySelectorAll('.quiz-card-front')].map((card) =>
+      card.getAttribute('aria-label')?.toUpperCase(),
+    );
+    const right = names.indexOf(asked);
+    return { right, wrong: (right + 1) % 4 };
+  });
+}
+
+function touchCard(app: BenchPage, index: number) {
+  return app.touchCentreOf(app.page.locator(`[data-testid="card-${index}"] .quiz-card-front`));
+}
+
+async function leaveQuiz(app: BenchPage) {
+  for (let tap = 0; tap < 2; tap++) {
+    await app.touchCentreOf(app.page.locator('[data-screen="quiz"] button[aria-label="Back"]'));
+    await app.rest(300);
+  }
+  await app.page.locator('[data-screen="quiz"]').waitFor({ state: 'detached' });
+  await app.rest(500);
+}
+
+export const quizScenarios: Scenario[] = [
+  {
+    // A card turns, shows its back, turns again; from the second wrong card on the right one wobbles.
+    name: 'quiz: wrong cards and wobble',
+    open: openQuiz,
+    async change(app) {
+      await touchCard(app, (await cards(app)).wrong);
+      await app.rest(wrongCardPlaysOutMs);
+    },
+    close: leaveQuiz,
+  },
+  {
+    name: 'quiz: well-done smileys',
+    open: openQuiz,
+    async change(app) {
+      await touchCard(app, (await cards(app)).right);
+      await app.rest(wellDonePlaysOutMs);
+    },
+    close: leaveQuiz,
+  },
+];
+
+/** From a wrong card's lift to its hint's source start, less the quiz's own 500 ms pause. */
+export async function wrongCardToPrompt(app: BenchPage): Promise<LatencyStats> {
+  await openQuiz(app);
+  await app.clearProbes();
+  for (let tap = 0; tap < samples; tap++) {
+    await touchCard(app, (await cards(app)).wrong);
+    await app.rest(wrongCardPlaysOutMs);
+  }
+  const { lifts, starts } = await app.probes();
+  await leaveQuiz(app);
+  const hint = (url: string) => /\/other\/(notHere|almost)-/.test(url);
+  return latencyStats(liftToStart(lifts, starts, hint).map((ms) => ms - pauseBeforePrompt));
+}
