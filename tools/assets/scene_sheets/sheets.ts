@@ -1,12 +1,14 @@
 // Photographs the built app's animals screens so the art can be checked where a child sees it:
 //   all-animals.png           every animal of the catalogue in its own scene, on a long phone;
 //   <scene>-844x390.png       one sheet per scene on a long phone, and <scene>-1180x820.png on a tablet;
-//   background-<scene>.png    each scene's background alone on a long phone, with the back button.
+//   background-<scene>.png    each scene's background alone on a long phone, with the back button;
+//   quiz-<scene>.png          each scene's quiz, on its night background, on a long phone.
 // Run: npx tsx tools/assets/scene_sheets/sheets.ts [--built]
 // The pictures go to tools/assets/scene_sheets/out/, which is not committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { AppDriver } from '../../../e2e/app_driver.ts';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
 import { openAppSession } from './app_session.ts';
 import { contactSheet, type Tile } from './contact_sheet.ts';
@@ -25,6 +27,16 @@ async function showBackgroundOnly(page: Page) {
       if (!part.querySelector('button')?.matches('[aria-label="Back"]')) part.remove();
   });
   await settled(page);
+}
+
+async function quizScreenshot(context: BrowserContext, scene: string): Promise<Buffer> {
+  const page = await context.newPage();
+  const app = await AppDriver.open(page);
+  await app.openQuiz(scene);
+  await settled(page);
+  const png = await page.screenshot();
+  await page.close();
+  return png;
 }
 
 const session = await openAppSession({ built: process.argv.includes('--built') });
@@ -53,6 +65,7 @@ try {
       if (screen.name === '844x390') {
         await showBackgroundOnly(page);
         write(`background-${scene}.png`, await page.screenshot());
+        write(`quiz-${scene}.png`, await quizScreenshot(context, scene));
       }
       await page.close();
     }
