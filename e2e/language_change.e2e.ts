@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { devServerUrl } from '../playwright.config';
 import { AppDriver, markFirstRunsDone, splashTime } from './app_driver';
 
-// The app offers no language choice of its own yet, so a change is asked of the
-// localisation module itself, as the development server serves it.
+// The settings' language sheet is driven in settings.e2e.ts; here a change is asked of
+// the localisation module itself, as the development server serves it, so that a test
+// can reach screens the sheet is not over and make a table fail to load.
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the language does not depend on the screen size');
 });
