@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { markFirstRunsDone } from '../e2e/app_driver';
 import { recordAudio } from '../e2e/audio_recorder';
 import { clearProbes, type PageProbes, readProbes, recordLifts } from './page_probes';
 
@@ -48,6 +49,8 @@ export class BenchPage {
       Object.defineProperty(navigator, 'language', { get: () => 'en-US' });
     });
     await page.addInitScript(recordAudio);
+    // A later start: the splash's one-time pages are behind it, so it goes on by itself.
+    await page.addInitScript(markFirstRunsDone);
     await page.addInitScript(recordLifts);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
