@@ -13,6 +13,15 @@ async function expectPainted(element: Locator) {
   expect(box.width * box.height).toBeGreaterThan(0);
 }
 
+/** Moves the clock on until the scenes are there, which the message's end brings well before the page's own timeout. */
+async function untilMessageEnds(app: AppDriver) {
+  for (let elapsed = 0; elapsed < 3500; elapsed += 100) {
+    if ((await app.page.locator('[data-scene]').count()) > 0) return;
+    await app.wait(100);
+  }
+  throw new Error('the message did not end within 3.5 s');
+}
+
 const picture = (app: AppDriver, name: string) =>
   app.page.locator(`[data-screen="splash"] img[src$="${name}"]`);
 
@@ -53,9 +62,8 @@ test.describe('the splash', () => {
     await app.expectSound(message);
     await page.screenshot({ path: `${shots}/${testInfo.project.name}-4-suggestion.png` });
 
-    // The message lasts 2.3 s; at its end the scenes fade in, and nothing else was heard.
-    await app.wait(2400);
-    await app.waitForHome();
+    // At the message's end the scenes fade in, and nothing else was heard.
+    await untilMessageEnds(app);
     await app.routeTransitionsDone();
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     expect((await app.soundsStarted())[0]).toBe(message);
@@ -76,14 +84,27 @@ test.describe('the splash', () => {
     await app.wait(5000);
     await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
     await app.expectSound(message);
-    await app.wait(2400);
-    await app.waitForHome();
+    await untilMessageEnds(app);
     await page.reload();
     await app.waitForSplash();
     await app.wait(4900);
     expect(await app.splashStep()).toBe('appLogo');
     await app.wait(200);
     await app.waitForHome();
+  });
+
+  test('with sound turned off on the set-up, the message still speaks', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+    const app = await AppDriver.open(page, { firstStart: true });
+    await app.wait(5000);
+    await page.getByTestId('splash-sound').locator('button').click();
+    await expect(page.getByTestId('splash-sound')).toHaveText('Off');
+    await expect(page.getByTestId('splash-sound').locator('[data-src$="ic_volume_off.svg"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage._kAudioSettings'))).toBe('false');
+    await page.getByTestId('splash-play').locator('button').click();
+    await app.expectSound(message);
+    await untilMessageEnds(app);
+    expect(await app.soundsStarted()).toEqual([message]);
   });
 
   test('without a connection the start stops on its page until the connection is back', async ({
