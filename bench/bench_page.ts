@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { markFirstRunsDone } from '../e2e/app_driver';
+import { markFirstRunsDone } from '../e2e/first_runs';
 import { recordAudio } from '../e2e/audio_recorder';
 import { clearProbes, type PageProbes, readProbes, recordLifts } from './page_probes';
 

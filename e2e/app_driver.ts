@@ -1,19 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { recordAudio, startedSoundPaths } from './audio_recorder';
+import { markFirstRunsDone } from './first_runs';
 
 /** The splash's two timed pages, and the frames the network check and the fade need after them. */
 export const splashTime = 5100;
-
-/**
- * An init script: the one-time pages of the first two starts count as shown, as they
- * do from the third start on (a test that sets a flag itself keeps its own value).
- */
-export function markFirstRunsDone() {
-  for (const key of ['_kSplashLanguageSettings', '_kSplashSoundSuggestion']) {
-    const stored = `CapacitorStorage.${key}`;
-    if (localStorage.getItem(stored) === null) localStorage.setItem(stored, 'true');
-  }
-}
 
 /**
  * Drives the app as a user would, so that each test says what the user does.

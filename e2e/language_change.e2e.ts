@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { devServerUrl } from '../playwright.config';
-import { AppDriver, markFirstRunsDone, splashTime } from './app_driver';
+import { AppDriver, splashTime } from './app_driver';
+import { markFirstRunsDone } from './first_runs';
 
 // The settings' language sheet is driven in settings.e2e.ts; here a change is asked of
 // the localisation module itself, as the development server serves it, so that a test

@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { By, until } from 'selenium-webdriver';
 import { previewUrl } from '../../playwright.config';
-import { markFirstRunsDone } from '../app_driver';
+import { markFirstRunsDone } from '../first_runs';
 import { recordAudio, startedSoundPaths } from '../audio_recorder';
 import { expectSameFittedTexts, measureFittedTexts, type FittedText } from '../fitted_texts';
 import { recordPageErrors } from '../page_errors';
