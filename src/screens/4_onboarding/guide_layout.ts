@@ -36,3 +36,14 @@ export function shareOfScreen(
 ): Rect {
   return alignedRect(screen, { width: widthShare * screen.width, height: heightShare * screen.height }, x, y);
 }
+
+/** The for-parents card: the top-left part of a box anchored at the bottom right, just below the button. */
+export function forParentsCardRect(screen: Size): Rect {
+  const area = alignedRect(
+    screen,
+    { width: (89 / 92) * screen.width, height: (56 / 69) * screen.height },
+    1,
+    1,
+  );
+  return { left: area.left, top: area.top, width: 0.4 * area.width, height: (215 / 336) * area.height };
+}
