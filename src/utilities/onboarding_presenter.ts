@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { Navigator } from '../1_navigation/navigator';
 import { overlayRoute } from '../1_navigation/route';
 import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
+import { _LandingOnboardingDialog } from '../screens/4_onboarding/landing_onboarding';
 import type { Rect } from '../widgets/layout/layout_math';
 import { ThemeColors } from './colors';
 
@@ -12,6 +13,10 @@ function showGuide(navigator: Navigator, guide: () => ReactNode) {
 
 /** Opens the first-use guides over a screen; each returns as soon as its guide is up. */
 export const OnboardingPresenter = {
+  showLandingScreen(navigator: Navigator): void {
+    showGuide(navigator, () => createElement(_LandingOnboardingDialog));
+  },
+
   /** `buttonPlace` is where the screen beneath has its back button, so that the guide's stands exactly on it. */
   showHomeButtonDialog(navigator: Navigator, buttonPlace: Rect): void {
     showGuide(navigator, () => createElement(BackButtonOnboarding, { buttonPlace }));
