@@ -1,7 +1,7 @@
 import { useLocalization } from '../../utilities/use_localization';
 import { ButtonWidget } from '../../widgets/buttons/button_widget';
 import { ButtonAlignment, ButtonType } from '../../widgets/buttons/button_types';
-import { ImageWidget, Alignments } from '../../widgets/image_widget';
+import { ImageWidget } from '../../widgets/image_widget';
 import { Aligned, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { dpH } from '../../widgets/layout/layout_math';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
@@ -14,8 +14,9 @@ export function NoInternetWidget({ onTryAgain }: { onTryAgain: () => void }) {
   const { width, height } = useLayoutBox();
   return (
     <div data-page="no-internet" style={{ position: 'absolute', inset: 0 }}>
-      <Aligned width={width} height={dpH(130, height)} x={0.1} y={-0.6}>
-        <ImageWidget path={SplashPictures.noInternet} fit="contain" alignment={Alignments.center} />
+      {/* A row as wide as the page, the picture at 0.1 in it: the same place as its own box at 0.1. */}
+      <Aligned width={width} height={dpH(130, height)} y={-0.6}>
+        <ImageWidget path={SplashPictures.noInternet} fit="contain" alignment={{ x: 0.1, y: 0 }} />
       </Aligned>
       <Aligned width={width} height={dpH(36, height)} x={0} y={0.1}>
         <CenteredTextWidget text={tr('splashScreen.noInternetTitle')} type={TextWidgetType.dark} />
