@@ -112,8 +112,12 @@ test.describe('the splash', () => {
   }, testInfo) => {
     test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
     const app = await AppDriver.open(page, { firstStart: true });
-    // Fetched while online, as an installed app has its fonts with it: the description's light weight.
-    await page.evaluate(() => document.fonts.load('400 16px Roboto'));
+    // Fetched while online, as an installed app has its fonts with it: both weights the page writes in.
+    await page.evaluate(() =>
+      Promise.all(
+        ['400', '900'].map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'No internet')),
+      ),
+    );
     await app.wait(1000);
     await page.context().setOffline(true);
     await app.wait(4000);
