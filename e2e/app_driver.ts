@@ -12,6 +12,8 @@ export const splashTime = 5100;
  */
 export class AppDriver {
   readonly debugLines: string[] = [];
+  // Sounds started before this many belong to the way in, not to the test.
+  private soundsForgotten = 0;
 
   constructor(readonly page: Page) {
     page.on('console', (message) => {
@@ -48,6 +50,7 @@ export class AppDriver {
     const app = await AppDriver.open(page);
     await app.openScene(sceneId);
     await app.wait(500);
+    await app.forgetSoundsSoFar();
     return app;
   }
 
@@ -90,19 +93,54 @@ export class AppDriver {
     return this.page.locator('[data-scene]').allTextContents();
   }
 
-  /** Opens a scene's animals; a first-use guide that comes up is read and closed, unless asked to stay. */
-  async openScene(sceneId: string, { keepGuide = false } = {}) {
+  /** Taps a scene's card on the home screen: its category screen opens. */
+  async openCategory(sceneId: string, { keepGuide = false } = {}) {
     await this.page.locator(`[data-scene="${sceneId}"]`).click();
-    await this.page.locator('[data-screen="products"]').waitFor();
+    await this.page.locator('[data-screen="main"]').waitFor();
     await this.routeTransitionsDone();
     if (!keepGuide) await this.closeGuideIfShown();
   }
 
+  /**
+   * Opens a scene's animals, through its card and its panel's animals button; a first-use
+   * guide that comes up is read and closed, unless asked to stay.
+   */
+  async openScene(sceneId: string, { keepGuide = false } = {}) {
+    await this.openCategory(sceneId);
+    await this.openActivity(sceneId, 'animals', { keepGuide });
+  }
+
   async openQuiz(sceneId: string, { keepGuide = false } = {}) {
-    await this.page.locator(`[data-quiz="${sceneId}"]`).click();
-    await this.page.locator('[data-screen="quiz"]').waitFor();
+    await this.openCategory(sceneId);
+    await this.openActivity(sceneId, 'quiz', { keepGuide });
+  }
+
+  /** Taps the animals or quiz button of a scene's panel on the category screen. */
+  async openActivity(sceneId: string, activity: 'animals' | 'quiz', { keepGuide = false } = {}) {
+    await this.activityButton(sceneId, activity).click();
+    await this.page.locator(`[data-screen="${activity === 'animals' ? 'products' : 'quiz'}"]`).waitFor();
     await this.routeTransitionsDone();
     if (!keepGuide) await this.closeGuideIfShown();
+  }
+
+  activityButton(sceneId: string, activity: 'animals' | 'quiz') {
+    return this.page.locator(`[data-panel="${sceneId}"] [data-testid="${activity}-button"] button`);
+  }
+
+  /** The scene whose panel the category screen shows in its middle. */
+  async selectedScene(): Promise<string> {
+    return (await this.page.locator('[data-screen="main"]').getAttribute('data-selected'))!;
+  }
+
+  /** Waits until the scene carousel has come to rest. */
+  async carouselAtRest() {
+    await this.page
+      .locator('.scene-carousel .swiper-wrapper')
+      .evaluate((track) => Promise.all(track.getAnimations().map((animation) => animation.finished)));
+  }
+
+  async tapSceneArrow(direction: 'previous' | 'next') {
+    await this.page.locator(`[data-testid="${direction}-scene-button"] button`).click();
   }
 
   /** A guide comes after the screen's first frame; its card button is the only way on. */
@@ -242,14 +280,34 @@ export class AppDriver {
     await this.page.getByRole('button', { name: 'Back' }).click();
   }
 
+  /** Leaves the animals or quiz screen by its back button: two taps, then its short wait. */
+  async leaveByBackButton() {
+    await this.tapBackButton();
+    await this.tapBackButton();
+    await this.wait(100);
+  }
+
   async tapCenterAnimal() {
     const { x, box } = await this.centreOf('animal-center');
     await this.tapAt(x, box.y + box.height * 0.8);
   }
 
   /** Paths of the sounds that have started, in order. */
-  soundsStarted(): Promise<string[]> {
-    return this.page.evaluate(startedSoundPaths);
+  async soundsStarted(): Promise<string[]> {
+    return (await this.page.evaluate(startedSoundPaths)).slice(this.soundsForgotten);
+  }
+
+  /** From now on, the sounds started so far (the presses on the way to a screen) are no longer reported. */
+  async forgetSoundsSoFar() {
+    this.soundsForgotten = (await this.page.evaluate(startedSoundPaths)).length;
+  }
+
+  /** Every play and pause of the streamed music, in order, with its path. */
+  async musicEvents(): Promise<string[]> {
+    const events = await this.page.evaluate(
+      () => (window as unknown as { __musicEvents: { event: string; url: string }[] }).__musicEvents,
+    );
+    return events.map(({ event, url }) => `${event} ${url.replace(/^\//, '')}`);
   }
 
   /** Each sound started, with the other sounds that were still sounding as it started. */
@@ -260,6 +318,7 @@ export class AppDriver {
     const path = (url: string) => url.replace(/^\//, '');
     return starts
       .filter((start) => start.url !== '?')
+      .slice(this.soundsForgotten)
       .map((start) => ({
         url: path(start.url),
         alsoSounding: start.alsoSounding.filter((u) => u !== '?').map(path),

@@ -1,7 +1,7 @@
 /**
  * Runs in the page before the app: records which files the page decodes (and
  * how many bytes each decoded file takes), when each decoded sound starts and
- * which of them are still sounding, and the audio contexts it makes, so tests
+ * which of them are still sounding, when streamed music plays and pauses, and the audio contexts it makes, so tests
  * hear what the app plays without any hook in the product.
  */
 export function recordAudio(): void {
@@ -69,6 +69,23 @@ export function recordAudio(): void {
 
   const start = AudioBufferSourceNode.prototype.start;
   const stop = AudioBufferSourceNode.prototype.stop;
+  // Music streams from media elements, not from decoded buffers.
+  const music: { event: 'play' | 'pause'; url: string }[] = [];
+  (window as unknown as { __musicEvents: typeof music }).__musicEvents = music;
+  const noteMusic = (event: 'play' | 'pause', element: HTMLMediaElement) => {
+    const source = element.currentSrc || element.src;
+    if (source && !source.startsWith('data:')) music.push({ event, url: new URL(source).pathname });
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    noteMusic('play', this);
+    return play.call(this);
+  };
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+    if (!this.paused) noteMusic('pause', this);
+    return pause.call(this);
+  };
   const soundOf = new WeakMap<AudioBufferSourceNode, { url: string }>();
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
     if (this.buffer) {

@@ -25,7 +25,8 @@ test.describe('the home-button guide', () => {
     await page.locator('[data-screen="quiz"] button[aria-label="Back"]').click();
     await page.locator('[data-screen="quiz"] button[aria-label="Back"]').click();
     await app.wait(400);
-    await app.openScene('farm', { keepGuide: true });
+    // Back on the farm's category screen: its animals now.
+    await app.openActivity('farm', 'animals', { keepGuide: true });
     await app.nextFrames();
     await expect(card).toHaveCount(0);
   });

@@ -67,10 +67,8 @@ test('a language whose table cannot be loaded changes nothing and saves nothing'
 
 test('the animals screen names its buttons in the new language', async ({ page }) => {
   await openOnDevServer(page);
-  await page.locator('[data-scene="farm"]').click();
-  await page.locator('[data-screen="products"]').waitFor();
-  // The first visit brings the home-button guide; it goes with its card button.
-  await page.getByTestId('guide-card').locator('button').click();
+  // The driver also closes the home-button guide that the first visit brings.
+  await new AppDriver(page).openScene('farm');
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await changeLanguage(page, 'de');
   for (const name of ['Zurück', 'Nächstes Tier', 'Vorheriges Tier'])

@@ -56,7 +56,7 @@ test.describe('the animals screen', () => {
     expect(await app.shownAnimals()).toEqual(['sparrow', 'duck', 'cow']);
   });
 
-  test('one tap on the back button only changes its picture; a second closes the screen', async ({
+  test('one tap on the back button only changes its picture; a second goes back to the category screen', async ({
     page,
   }) => {
     const app = await AppDriver.openAnimals(page, 'farm');
@@ -68,7 +68,7 @@ test.describe('the animals screen', () => {
     await app.tapBackButton();
     await app.wait(100);
     await expect(page.locator('[data-screen="products"]')).toHaveCount(0);
-    await expect(page.locator('[data-scene="farm"]')).toBeVisible();
+    await expect(page.locator('.route').last().locator('[data-screen="main"]')).toBeVisible();
   });
 
   test('on the coral reef the name board is the reef board with its text right of centre', async ({

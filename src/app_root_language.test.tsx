@@ -18,7 +18,7 @@ vi.mock('./screens/0_splash_screen/splash_screen', () => ({
   SplashScreen() {
     const { navigator } = useNavigation();
     useEffect(
-      () => navigator.push(dialogRoute(() => <p data-testid="dialog">{tr('forParents')}</p>)),
+      () => void navigator.push(dialogRoute(() => <p data-testid="dialog">{tr('forParents')}</p>)),
       [navigator],
     );
     return null;

@@ -9,7 +9,7 @@ import { startInjectingProxy } from './injecting_proxy';
 import { WebKitBrowser } from './webkit_browser';
 
 // The app runs mostly in WebKit on iPads and iPhones: this run takes the production build
-// through the home page and one scene in WebKitGTK, against Chromium in the same run.
+// through the home page, a category screen and one scene in WebKitGTK, against Chromium in the same run.
 
 /** The few steps this run takes, in either engine. */
 interface Engine {
@@ -67,7 +67,20 @@ test.describe.configure({ mode: 'serial' });
 const homeTexts = '[data-scene] span';
 const boardText = '[data-testid="board-text"] span';
 const farm = '[data-scene="farm"]';
-const cowSounds = ['assets/audio/animals/farm/cow-en.m4a', 'assets/audio/animals/farm/cow.m4a'];
+const farmAnimals = '[data-panel="farm"] [data-testid="animals-button"] button';
+// The press of the panel's animals button, then the cow's name and its sound.
+const farmSounds = [
+  'assets/audio/button_press.wav',
+  'assets/audio/animals/farm/cow-en.m4a',
+  'assets/audio/animals/farm/cow.m4a',
+];
+
+/** The farm's card, then the animals button of its panel. */
+async function openFarmAnimals(engine: Engine) {
+  await engine.tap(farm);
+  await engine.waitFor(farmAnimals);
+  await engine.tap(farmAnimals);
+}
 
 /** Opens the app as from its third start on, when the splash goes on by itself after 5 s (real time here). */
 async function openAtALaterStart(engine: Engine, url: string) {
@@ -113,14 +126,14 @@ for (const size of [
 
     await openAtALaterStart(inChromium, appUrl);
     const chromiumHome = await settledTexts(inChromium, homeTexts);
-    await inChromium.tap(farm);
+    await openFarmAnimals(inChromium);
     const chromiumBoard = await settledTexts(inChromium, boardText);
 
     await openAtALaterStart(inWebKit, appUrl);
     await expectTextsAsIn(inWebKit, homeTexts, chromiumHome);
-    await inWebKit.tap(farm);
+    await openFarmAnimals(inWebKit);
     await expectTextsAsIn(inWebKit, boardText, chromiumBoard);
-    await expect.poll(() => inWebKit.run(startedSoundPaths), { timeout: 15_000 }).toEqual(cowSounds);
+    await expect.poll(() => inWebKit.run(startedSoundPaths), { timeout: 15_000 }).toEqual(farmSounds);
 
     expect(await inWebKit.run(() => (window as unknown as { __pageErrors: string[] }).__pageErrors)).toEqual(
       [],

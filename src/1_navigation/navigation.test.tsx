@@ -48,7 +48,7 @@ describe('the navigator', () => {
   it('keeps covered routes mounted and inert, and never pops the first', () => {
     const navigator = new Navigator(pageRoute(() => <p>home</p>));
     render(<NavigatorView navigator={navigator} />);
-    act(() => navigator.push(dialogRoute(() => <p>dialog</p>)));
+    act(() => void navigator.push(dialogRoute(() => <p>dialog</p>)));
     const home = screen.getByText('home').closest('.route')!;
     expect(home.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('dialog').closest('.route')!.hasAttribute('inert')).toBe(false);
@@ -67,6 +67,34 @@ describe('the navigator', () => {
     const landing = screen.getByText('landing').closest('.route') as HTMLElement;
     expect(landing.className).toContain('route-fade');
     expect(landing.style.animationDuration).toBe('150ms');
+  });
+
+  it.each([
+    ['popped', (navigator: Navigator) => navigator.pop()],
+    ['replaced', (navigator: Navigator) => navigator.replace(pageRoute(() => null))],
+    ['closed with every route above the first', (navigator: Navigator) => navigator.popToFirst()],
+  ])('tells the pusher when its route is %s, and not before', async (_, close) => {
+    const navigator = new Navigator(pageRoute(() => null));
+    let closed = false;
+    void navigator.push(pageRoute(() => null)).then(() => (closed = true));
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    close(navigator);
+    await Promise.resolve();
+    expect(closed).toBe(true);
+  });
+
+  it('tells the pusher of a covered route only when that route goes', async () => {
+    const navigator = new Navigator(pageRoute(() => null));
+    const order: string[] = [];
+    void navigator.push(pageRoute(() => null)).then(() => order.push('lower'));
+    void navigator.push(dialogRoute(() => null)).then(() => order.push('upper'));
+    navigator.pop();
+    await Promise.resolve();
+    expect(order).toEqual(['upper']);
+    navigator.pop();
+    await Promise.resolve();
+    expect(order).toEqual(['upper', 'lower']);
   });
 
   it('hands the back action to the top route only', () => {
@@ -96,7 +124,7 @@ describe('a page that fails to draw', () => {
         <NavigatorView navigator={navigator} />
       </ErrorBoundary>,
     );
-    act(() => navigator.push(pageRoute(() => <Broken />)));
+    act(() => void navigator.push(pageRoute(() => <Broken />)));
     expect(screen.getByText('home')).toBeTruthy();
     expect(navigator.stack).toHaveLength(1);
     expect(debug.mock.calls.flat().join()).toContain('Drawing failed: no picture');

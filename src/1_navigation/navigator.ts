@@ -25,6 +25,8 @@ export class Navigator {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
+  // What waits for a pushed route to leave the stack, by the route's key.
+  private readonly closings = new Map<number, () => void>();
 
   /** The named routes come from the app root, so that the navigator knows no screen. */
   constructor(
@@ -42,22 +44,26 @@ export class Navigator {
     return this.entries.at(-1);
   }
 
-  push(route: Route): void {
-    this.entries = [...this.entries, { key: this.nextKey++, route }];
+  /** Puts a route on top; the promise settles once that route has left the stack. */
+  push(route: Route): Promise<void> {
+    const key = this.nextKey++;
+    const closed = new Promise<void>((resolve) => this.closings.set(key, resolve));
+    this.entries = [...this.entries, { key, route }];
     this.notify();
+    return closed;
   }
 
-  /** Pushes the route of a name; a name without a route pushes nothing. */
-  pushNamed(name: string, args?: unknown): void {
+  /** Pushes the route of a name; a name without a route pushes nothing and is over at once. */
+  pushNamed(name: string, args?: unknown): Promise<void> {
     const route = this.namedRoutes({ name, arguments: args });
-    if (route) this.push(route);
+    return route ? this.push(route) : Promise.resolve();
   }
 
   /** Puts a route in place of the top one. */
   replace(route: Route): void {
     const removed = this.entries.at(-1);
-    if (removed) this.backHandlers.delete(removed.key);
     this.entries = [...this.entries.slice(0, -1), { key: this.nextKey++, route }];
+    if (removed) this.forget(removed.key);
     this.notify();
   }
 
@@ -66,16 +72,17 @@ export class Navigator {
     if (this.entries.length <= 1) return;
     const target = key ?? this.entries.at(-1)!.key;
     if (!this.entries.some((entry) => entry.key === target)) return;
-    this.backHandlers.delete(target);
     this.entries = this.entries.filter((entry) => entry.key !== target);
+    this.forget(target);
     this.notify();
   }
 
   /** Closes every route above the first one. */
   popToFirst(): void {
     if (this.entries.length <= 1) return;
-    for (const entry of this.entries.slice(1)) this.backHandlers.delete(entry.key);
+    const removed = this.entries.slice(1);
     this.entries = this.entries.slice(0, 1);
+    for (const entry of removed) this.forget(entry.key);
     this.notify();
   }
 
@@ -92,6 +99,12 @@ export class Navigator {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  private forget(key: number) {
+    this.backHandlers.delete(key);
+    this.closings.get(key)?.();
+    this.closings.delete(key);
   }
 
   private notify() {

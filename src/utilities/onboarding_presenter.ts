@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import type { Category } from '../0_api/models/category';
 import type { Navigator } from '../1_navigation/navigator';
 import { overlayRoute } from '../1_navigation/route';
 import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
@@ -8,7 +9,7 @@ import { ThemeColors } from './colors';
 
 /** A guide is a modal overlay: the barrier fades in over 500 ms and a tap on it does nothing. */
 function showGuide(navigator: Navigator, guide: () => ReactNode) {
-  navigator.push(overlayRoute(guide, ThemeColors.background.barrier));
+  void navigator.push(overlayRoute(guide, ThemeColors.background.barrier));
 }
 
 /** Opens the first-use guides over a screen; each returns as soon as its guide is up. */
@@ -16,6 +17,9 @@ export const OnboardingPresenter = {
   showLandingScreen(navigator: Navigator): void {
     showGuide(navigator, () => createElement(_LandingOnboardingDialog));
   },
+
+  // The category guide is still to be drawn: until then asking for it shows nothing.
+  showMainScreen(_navigator: Navigator, _category: Category): void {},
 
   /** `buttonPlace` is where the screen beneath has its back button, so that the guide's stands exactly on it. */
   showHomeButtonDialog(navigator: Navigator, buttonPlace: Rect): void {

@@ -1,5 +1,6 @@
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
+import { arrowButtonPlace } from '../../widgets/buttons/arrow_button_place';
 import { backButtonPlace } from '../../widgets/buttons/back_button_place';
 import { alignedRect, dp, dpH, type Rect, type Size } from '../../widgets/layout/layout_math';
 import { AnimalSizeConverter, _coralReefWidthSmallAnimal } from './animal_size_converter';
@@ -25,8 +26,6 @@ export interface ProductsLayout {
   nextButton: Rect;
 }
 
-const arrowMargin = 20;
-
 function sideAnimal(screen: Size, sceneId: string, isLeft: boolean, isTablet: boolean): SideAnimalLayout {
   const size = {
     width: _coralReefWidthSmallAnimal * screen.width,
@@ -37,13 +36,6 @@ function sideAnimal(screen: Size, sceneId: string, isLeft: boolean, isTablet: bo
   // The square sits on the side nearer the screen's middle: at the top on phones, halfway down on tablets.
   const square = alignedRect(size, { width: side, height: side }, isLeft ? 1 : -1, isTablet ? 0 : -1);
   return { box, square };
-}
-
-function arrowButton(screen: Size, isLeft: boolean): Rect {
-  const width = dp(65, screen.width);
-  const region = { width: screen.width - arrowMargin, height: screen.height };
-  const rect = alignedRect(region, { width, height: width / 1.3 }, isLeft ? -0.95 : 0.95, 0);
-  return { ...rect, left: rect.left + (isLeft ? arrowMargin : 0) };
 }
 
 /** The back button, 25 px from the left and 10 from the top. */
@@ -73,8 +65,8 @@ export function productsLayout(screen: WindowSize, sceneId: string, centerAnimal
     centerPicture,
     leftTapArea: alignedRect(screen, tapArea, -1, 1),
     rightTapArea: alignedRect(screen, tapArea, 1, 1),
-    previousButton: arrowButton(screen, true),
-    nextButton: arrowButton(screen, false),
+    previousButton: arrowButtonPlace(screen, true),
+    nextButton: arrowButtonPlace(screen, false),
   };
 }
 

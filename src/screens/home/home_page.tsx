@@ -1,6 +1,7 @@
-import { Fragment } from 'react';
 import { useMainModel } from '../../2_state_models/use_main_model';
 import { useNavigation } from '../../1_navigation/navigation_context';
+import { FadeInRoute } from '../../1_navigation/route';
+import { MainScreen } from '../1_main_screen/main_screen';
 import { cssColor, ThemeColors } from '../../utilities/colors';
 import { useLocalization } from '../../utilities/use_localization';
 import { Box, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
@@ -48,7 +49,7 @@ function HomeButton({
 export function HomePage() {
   const tr = useLocalization();
   const model = useMainModel();
-  const { pushNamed, navigator } = useNavigation();
+  const { navigator } = useNavigation();
   const { width } = useLayoutBox();
   const categories = model.categories;
   const cell = 1 / categories.length;
@@ -57,26 +58,15 @@ export function HomePage() {
       {categories.map((category, index) => {
         const x = -1 + (2 * index + 1) * cell;
         return (
-          <Fragment key={category.id}>
-            <Fractional widthFactor={cell * 0.9} heightFactor={0.5} x={x} y={0}>
-              <HomeButton
-                label={category.name}
-                data={{ 'data-scene': category.id }}
-                onClick={() => pushNamed('products', category)}
-                radius={width * 0.02}
-                textHeight={0.2}
-              />
-            </Fractional>
-            <Fractional widthFactor={cell * 0.9} heightFactor={0.14} x={x} y={0.85}>
-              <HomeButton
-                label={tr('categoryItems.quiz')}
-                data={{ 'data-quiz': category.id }}
-                onClick={() => pushNamed('quiz', category)}
-                radius={width * 0.02}
-                textHeight={0.5}
-              />
-            </Fractional>
-          </Fragment>
+          <Fractional key={category.id} widthFactor={cell * 0.9} heightFactor={0.5} x={x} y={0}>
+            <HomeButton
+              label={category.name}
+              data={{ 'data-scene': category.id }}
+              onClick={() => void navigator.push(FadeInRoute(() => <MainScreen category={category} />))}
+              radius={width * 0.02}
+              textHeight={0.2}
+            />
+          </Fractional>
         );
       })}
       <Box rect={{ left: 10, top: 10, width: width * 0.2, height: width * 0.05 }}>

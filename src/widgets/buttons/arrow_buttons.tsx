@@ -35,9 +35,16 @@ export function arrowPictures(categoryId: string, direction: 'left' | 'right'): 
 interface ArrowButtonProps {
   onPressed: () => void;
   category: Category;
+  /** The accessible name, where the arrow steps through something other than animals. */
+  label?: string;
 }
 
-function ArrowButton({ onPressed, category, direction }: ArrowButtonProps & { direction: 'left' | 'right' }) {
+function ArrowButton({
+  onPressed,
+  category,
+  label,
+  direction,
+}: ArrowButtonProps & { direction: 'left' | 'right' }) {
   const tr = useLocalization();
   const pictures = arrowPictures(category.id, direction);
   return (
@@ -48,7 +55,7 @@ function ArrowButton({ onPressed, category, direction }: ArrowButtonProps & { di
         activeImage={pictures.active}
         fit="contain"
         alignment={Alignments.center}
-        label={tr(direction === 'right' ? 'accessibility.next' : 'accessibility.previous')}
+        label={label ?? tr(direction === 'right' ? 'accessibility.next' : 'accessibility.previous')}
       />
     </AspectRatio>
   );
