@@ -1,5 +1,5 @@
 import type { BenchPage } from './bench_page';
-import type { Scenario } from './scenarios';
+import { leaveCategory, openCategory, type Scenario, touchActivity } from './scenarios';
 import { latencyStats, liftToStart, type LatencyStats } from './stats';
 
 // A wrong card shows its back for 2 s and takes 500 ms to turn back; the well-done page stays 3 s.
@@ -10,7 +10,8 @@ const pauseBeforePrompt = 500;
 const samples = 10;
 
 async function openQuiz(app: BenchPage) {
-  await app.touchCentreOf(app.page.locator('[data-quiz="farm"]'));
+  await openCategory(app, 'farm');
+  await touchActivity(app, 'farm', 'quiz');
   await app.page.locator('[data-screen="quiz"]').waitFor();
   await app.rest(800);
   await app.closeGuideIfShown();
@@ -39,6 +40,7 @@ async function leaveQuiz(app: BenchPage) {
   }
   await app.page.locator('[data-screen="quiz"]').waitFor({ state: 'detached' });
   await app.rest(500);
+  await leaveCategory(app);
 }
 
 export const quizScenarios: Scenario[] = [

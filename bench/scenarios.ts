@@ -18,8 +18,31 @@ const sceneIds = catalogue.map((scene) => scene.id);
 // The arrows are back 1400 ms after a touch, the new animal speaks 1 s later: a change has played out by then.
 const changePlaysOutMs = 2600;
 
-async function openAnimals(app: BenchPage, sceneId: string) {
+/** A scene's card, then its category screen once it has come in. */
+export async function openCategory(app: BenchPage, sceneId: string) {
   await app.touchCentreOf(app.page.locator(`[data-scene="${sceneId}"]`));
+  await app.page.locator('[data-screen="main"]').waitFor();
+  await app.rest(800);
+  await app.closeGuideIfShown();
+}
+
+/** The category screen's home button, back to the cards. */
+export async function leaveCategory(app: BenchPage) {
+  await app.touchCentreOf(app.page.getByTestId('home-button').locator('button'));
+  await app.page.locator('[data-screen="main"]').waitFor({ state: 'detached' });
+  await app.rest(500);
+}
+
+/** The animals or quiz button of a scene's panel. */
+export function touchActivity(app: BenchPage, sceneId: string, activity: 'animals' | 'quiz') {
+  return app.touchCentreOf(
+    app.page.locator(`[data-panel="${sceneId}"] [data-testid="${activity}-button"] button`),
+  );
+}
+
+async function openAnimals(app: BenchPage, sceneId: string) {
+  await openCategory(app, sceneId);
+  await touchActivity(app, sceneId, 'animals');
   await app.page.locator('[data-screen="products"]').waitFor();
   await app.rest(changePlaysOutMs);
   await app.closeGuideIfShown();
@@ -37,6 +60,7 @@ async function leaveAnimals(app: BenchPage) {
   }
   await app.page.locator('[data-screen="products"]').waitFor({ state: 'detached' });
   await app.rest(500);
+  await leaveCategory(app);
 }
 
 export const animalScenarios: Scenario[] = sceneIds.map((sceneId) => ({
