@@ -302,8 +302,9 @@ export class AppDriver {
     this.soundsForgotten = (await this.page.evaluate(startedSoundPaths)).length;
   }
 
-  /** Every play and pause of the streamed music, in order, with its path. */
+  /** Every play and pause of the streamed music, in order, with its path; the clock creeps on meanwhile. */
   async musicEvents(): Promise<string[]> {
+    await this.page.clock.runFor(5);
     const events = await this.page.evaluate(
       () => (window as unknown as { __musicEvents: { event: string; url: string }[] }).__musicEvents,
     );
