@@ -143,14 +143,17 @@ export class AppDriver {
     await this.page.locator(`[data-testid="${direction}-scene-button"] button`).click();
   }
 
-  /** A guide comes after the screen's first frame; its card button is the only way on. */
+  /** A guide comes after the screen's first frame; its card buttons are the only way on. */
   async closeGuideIfShown() {
     await this.nextFrames();
     const card = this.page.getByTestId('guide-card');
     if ((await card.count()) === 0) return;
     await this.routeTransitionsDone();
-    await card.locator('button').click();
-    await expect(card).toHaveCount(0);
+    // One tap of the card button per page; the next page replaces the card at once.
+    for (let pages = 0; (await card.count()) > 0; pages++) {
+      expect(pages, 'a guide of at most two pages').toBeLessThan(2);
+      await card.locator('button').click();
+    }
   }
 
   /** The card that shows the animal the board asks for, and one that does not. */

@@ -31,3 +31,70 @@ test.describe('the home-button guide', () => {
     await expect(card).toHaveCount(0);
   });
 });
+
+type BoundingBox = { x: number; y: number; width: number; height: number };
+
+/**
+ * The same box, to within the browser's layout unit: the panel stands in a carousel page of a fractional width and
+ * its copy does not, so the two sums of offsets may round a sixty-fourth of a pixel apart.
+ */
+function expectSameBox(copy: BoundingBox, original: BoundingBox) {
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(copy[side]).toBeCloseTo(original[side], 1);
+}
+
+test.describe('the category guide', () => {
+  test('comes once, for the scene opened first, its two buttons where the panel has them', async ({
+    page,
+  }) => {
+    const app = await AppDriver.open(page);
+    await app.openCategory('coral_reef', { keepGuide: true });
+    await app.nextFrames();
+    const card = page.getByTestId('guide-card');
+    await expect(card).toBeVisible();
+    await app.routeTransitionsDone();
+    const copies = page.getByTestId('guide-category-buttons');
+    const panel = page.locator('[data-panel="coral_reef"]');
+    for (const [activity, other] of [
+      ['animals', 'quiz'],
+      ['quiz', 'animals'],
+    ]) {
+      await expect(page.locator('[data-guide]')).toHaveAttribute(
+        'data-guide',
+        `onboarding.${activity}CardTitle`,
+      );
+      const copy = copies.getByTestId(`${activity}-button`);
+      expectSameBox(
+        (await copy.boundingBox())!,
+        (await panel.getByTestId(`${activity}-button`).boundingBox())!,
+      );
+      // The reef's own pictures, whichever scene the guide was written for.
+      await expect(copy.locator('img')).toHaveAttribute(
+        'src',
+        `assets/icons/category/${activity}/coral_reef.svg`,
+      );
+      // The other button keeps its place, unseen.
+      const hidden = copies.getByTestId(`${other}-button`);
+      expect(await hidden.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+      expect(await copy.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+      // The copy does nothing, however often it is tapped.
+      await copy.locator('button').click();
+      await copy.locator('button').click();
+      await app.wait(600);
+      await expect(page.locator('[data-screen="products"], [data-screen="quiz"]')).toHaveCount(0);
+      await expect(card).toBeVisible();
+      await card.locator('button').click();
+    }
+    await expect(card).toHaveCount(0);
+    // Home, another scene, and a later start: never again.
+    await page.getByTestId('home-button').locator('button').click();
+    await app.wait(600);
+    await app.openCategory('farm', { keepGuide: true });
+    await app.nextFrames();
+    await expect(card).toHaveCount(0);
+    await app.reload();
+    await app.openCategory('safari', { keepGuide: true });
+    await app.nextFrames();
+    await expect(card).toHaveCount(0);
+  });
+});

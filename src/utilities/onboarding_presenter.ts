@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import type { Category } from '../0_api/models/category';
 import type { Navigator } from '../1_navigation/navigator';
 import { overlayRoute } from '../1_navigation/route';
+import type { Category } from '../0_api/models/category';
 import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
+import { _MMOnboardingDialog } from '../screens/4_onboarding/category_onboarding';
 import { _LandingOnboardingDialog } from '../screens/4_onboarding/landing_onboarding';
 import type { Rect } from '../widgets/layout/layout_math';
 import { ThemeColors } from './colors';
@@ -18,8 +19,10 @@ export const OnboardingPresenter = {
     showGuide(navigator, () => createElement(_LandingOnboardingDialog));
   },
 
-  // The category guide is still to be drawn: until then asking for it shows nothing.
-  showMainScreen(_navigator: Navigator, _category: Category): void {},
+  /** The guide shows the pictures of `category`, the scene the category screen opened on. */
+  showMainScreen(navigator: Navigator, category: Category): void {
+    showGuide(navigator, () => createElement(_MMOnboardingDialog, { selectedCategory: category }));
+  },
 
   /** `buttonPlace` is where the screen beneath has its back button, so that the guide's stands exactly on it. */
   showHomeButtonDialog(navigator: Navigator, buttonPlace: Rect): void {

@@ -14,6 +14,11 @@ import { captionTabRect, captionTextBox, categoryButtonsLayout } from './categor
 
 export const categoryInfoAspectRatio = 167 / 185;
 
+/** The caption tabs' corners and side margins, by screen class. */
+export function captionTabLook(isTablet: boolean): { cornerRadius: number; horizontalPadding: number } {
+  return isTablet ? { cornerRadius: 12, horizontalPadding: 28 } : { cornerRadius: 6, horizontalPadding: 14 };
+}
+
 /** The reef has a board of its own; every other scene shares the plain one. */
 export function categoryBoardUrl(categoryId: string): string {
   return categoryId === 'coral_reef'
@@ -29,6 +34,8 @@ interface ButtonCardProps {
   horizontalPadding: number;
   onTap: () => void;
   testId: string;
+  /** Present, so that the other button keeps its place, but not seen. */
+  transparent: boolean;
 }
 
 /** A picture button with its shadow and, at its bottom, the caption on a white tab. */
@@ -40,10 +47,11 @@ const _buttonCard = function ButtonCard({
   horizontalPadding,
   onTap,
   testId,
+  transparent,
 }: ButtonCardProps) {
   const line = useFittedLine(caption, captionTextBox(rect, horizontalPadding), defaultFontWeight);
   return (
-    <Box rect={rect} testId={testId}>
+    <Box rect={rect} testId={testId} style={transparent ? { opacity: 0 } : undefined}>
       <button
         type="button"
         aria-label={caption}
@@ -84,6 +92,8 @@ export interface CategoryInfoProps {
   onQuiz: (category: Category) => void;
 }
 
+export type CategoryActivity = 'animals' | 'quiz';
+
 /** The two activities of a scene: the animals above, the quiz below, with a gap between them. */
 export function CategoryButtons({
   cornerRadius,
@@ -91,7 +101,8 @@ export function CategoryButtons({
   category,
   onAnimals,
   onQuiz,
-}: CategoryInfoProps) {
+  transparentButton,
+}: CategoryInfoProps & { transparentButton?: CategoryActivity }) {
   const tr = useLocalization();
   const content = useLayoutBox();
   const gap = new ScreenSizeUtils().isTablet ? 26 : 13;
@@ -106,6 +117,7 @@ export function CategoryButtons({
         caption={tr('categoryItems.animals').toUpperCase()}
         onTap={() => onAnimals(category)}
         testId="animals-button"
+        transparent={transparentButton === 'animals'}
       />
       <_buttonCard
         {...shared}
@@ -114,6 +126,7 @@ export function CategoryButtons({
         caption={tr('categoryItems.quiz').toUpperCase()}
         onTap={() => onQuiz(category)}
         testId="quiz-button"
+        transparent={transparentButton === 'quiz'}
       />
     </>
   );

@@ -16,7 +16,7 @@ import { IconButtonWidget } from '../../widgets/buttons/icon_button_widget';
 import { Alignments } from '../../widgets/image_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import type { Rect } from '../../widgets/layout/layout_math';
-import { CategoryInfo } from './category_info';
+import { captionTabLook, CategoryInfo } from './category_info';
 import { MainScreenState } from './main_screen_state';
 import { SceneCarousel } from './scene_carousel';
 
@@ -103,8 +103,7 @@ export function MainScreen({ category }: { category: Category }) {
             page={(index) => (
               <div data-panel={categories[index].id} style={{ position: 'absolute', inset: 0 }}>
                 <CategoryInfo
-                  cornerRadius={isTablet ? 12 : 6}
-                  horizontalPadding={isTablet ? 28 : 14}
+                  {...captionTabLook(isTablet)}
                   category={categories[index]}
                   onAnimals={onAnimals}
                   onQuiz={onQuiz}
