@@ -97,4 +97,17 @@ test.describe('the category guide', () => {
     await app.nextFrames();
     await expect(card).toHaveCount(0);
   });
+
+  test('does not come back after the app ended while it showed', async ({ page }) => {
+    const app = await AppDriver.open(page);
+    await app.openCategory('forest', { keepGuide: true });
+    await app.nextFrames();
+    await expect(page.getByTestId('guide-card')).toBeVisible();
+    await app.reload();
+    await app.openCategory('forest', { keepGuide: true });
+    await app.nextFrames();
+    await app.wait(600);
+    await expect(page.locator('[data-screen="main"]')).toBeVisible();
+    await expect(page.getByTestId('guide-card')).toHaveCount(0);
+  });
 });

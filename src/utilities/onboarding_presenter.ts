@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
+import type { Category } from '../0_api/models/category';
 import type { Navigator } from '../1_navigation/navigator';
 import { overlayRoute } from '../1_navigation/route';
-import type { Category } from '../0_api/models/category';
 import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
 import { _MMOnboardingDialog } from '../screens/4_onboarding/category_onboarding';
 import { _LandingOnboardingDialog } from '../screens/4_onboarding/landing_onboarding';
