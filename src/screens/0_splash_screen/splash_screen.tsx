@@ -4,6 +4,7 @@ import type { Navigator } from '../../1_navigation/navigator';
 import { FadeInRoute } from '../../1_navigation/route';
 import { closeApp } from '../../platform/app_exit';
 import { HomePage } from '../home/home_page';
+import { cssColor, ThemeColors } from '../../utilities/colors';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { ImageWidget, Alignments } from '../../widgets/image_widget';
 import { Fractional } from '../../widgets/layout/layout_box';
@@ -44,7 +45,11 @@ export function SplashScreen() {
     [SplashScreenStep.soundSuggestion]: () => <EnableSoundRecomendation />,
   };
   return (
-    <div data-screen="splash" data-step={step} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div
+      data-screen="splash"
+      data-step={step}
+      style={{ position: 'absolute', inset: 0, background: cssColor(ThemeColors.background.white) }}
+    >
       {pages[step]()}
     </div>
   );
