@@ -82,10 +82,17 @@ async function openFarmAnimals(engine: Engine) {
   await engine.tap(farmAnimals);
 }
 
-/** Opens the app as from its third start on, when the splash goes on by itself after 5 s (real time here). */
+/**
+ * Opens the app as from its third start on, when the splash goes on by itself after 5 s (real
+ * time here), with the landing and category guides seen: this run compares texts, not guides.
+ */
 async function openAtALaterStart(engine: Engine, url: string) {
   await engine.open(url);
   await engine.run(markFirstRunsDone);
+  await engine.run(() => {
+    for (const key of ['_kOnboardingDisplayedLanding', '_kOnboardingDisplayedMM'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
   await engine.open(url);
   await engine.waitFor('[data-scene]');
 }
