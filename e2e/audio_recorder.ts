@@ -66,6 +66,8 @@ export function recordAudio(): void {
     );
     return result.then(remember);
   };
+  // Keeps the native arity, by which the audio library chooses the promise form over callbacks.
+  Object.defineProperty(BaseAudioContext.prototype.decodeAudioData, 'length', { value: decode.length });
 
   const start = AudioBufferSourceNode.prototype.start;
   const stop = AudioBufferSourceNode.prototype.stop;

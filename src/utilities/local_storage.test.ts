@@ -79,6 +79,36 @@ describe('flags', () => {
   });
 
   it.each([
+    ['wrong type', '{"on":true}'],
+    ['fraction', '1.5'],
+    ['1 MB text', 'x'.repeat(1 << 20)],
+    ['prototype name', '__proto__'],
+  ])('every value holding a %s reads as absent, and the others keep theirs', async (_kind, bad) => {
+    const good = {
+      _kAudioSettings: 'false',
+      ...Object.fromEntries(flags.map(([, key]) => [key, 'true'])),
+      _kRateAppMinimumDate: '1780000000000',
+      _kRateAppLaunches: '3',
+      _kRateAppDoNotOpenAgain: 'true',
+    };
+    const goodReads = (await open(good)).storage;
+    const reads = (storage: LocalStorage) => ({
+      audio: storage.isAudioOn(),
+      flags: flags.map(([name]) => didShow(storage, name)),
+      rate: storage.rateAppValues(),
+    });
+    const expected = reads(goodReads);
+    const absent = reads((await open({})).storage);
+    for (const key of Object.keys(good)) {
+      const spoiled = reads((await open({ ...good, [key]: bad })).storage);
+      const withOneAbsent = reads((await open({ ...good, [key]: undefined as unknown as string })).storage);
+      expect(spoiled, key).toEqual(withOneAbsent);
+      expect(spoiled, key).not.toEqual(expected);
+    }
+    expect(absent.flags).toEqual([false, false, false, false, false]);
+  });
+
+  it.each([
     ['yes', true],
     ['1', true],
     ['', true],

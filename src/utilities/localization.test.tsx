@@ -59,6 +59,15 @@ describe('the start locale', () => {
     ['de-DE', { locale: 'sr_Latn_RS' }, 'sr-Latn-RS'],
     ['en-US', { locale: 'pt_BR' }, 'en'],
     ['', {}, 'sr-Cyrl-RS'],
+    // A stored locale that is no supported one leaves the choice to the platform.
+    ['de-DE', { locale: 'xx' }, 'de'],
+    ['de-DE', { locale: 'sr_Cyrl' }, 'de'],
+    ['de-DE', { locale: 'a_b_c_d' }, 'de'],
+    ['de-DE', { locale: '__proto__' }, 'de'],
+    ['de-DE', { locale: 'constructor' }, 'de'],
+    ['de-DE', { locale: '' }, 'de'],
+    ['de-DE', { locale: '_' }, 'de'],
+    ['de-DE', { locale: 'x'.repeat(1 << 20) }, 'de'],
   ])('platform %s with stored %o starts in %s', async (platform, stored, expected) => {
     const { localization } = await start(platform, stored);
     expect(localization.localeTag).toBe(expected);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { ImageWidget, isVectorPath } from './image_widget';
 
@@ -25,4 +25,16 @@ it('fits and aligns a picture, and tints it through a mask', () => {
   const tinted = container.querySelector('[data-src]') as HTMLElement;
   expect(tinted.style.backgroundColor).toBe('rgba(255, 255, 255, 1)');
   expect(tinted.getAttribute('style')).toContain('mask-image: url("icon.svg")');
+});
+
+it('draws nothing for a picture that cannot be had, and draws the next one it is given', () => {
+  const { container, rerender } = render(
+    <ImageWidget path="horse.svg" alt="Horse" fit="contain" alignment={{ x: 0, y: 1 }} />,
+  );
+  const img = container.querySelector('img')!;
+  fireEvent.error(img);
+  // A broken picture with a name would otherwise show the browser's placeholder and frame.
+  expect(img.style.visibility).toBe('hidden');
+  rerender(<ImageWidget path="cow.svg" alt="Cow" fit="contain" alignment={{ x: 0, y: 1 }} />);
+  expect(container.querySelector('img')!.style.visibility).toBe('');
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { cssColor } from '../utilities/colors';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -75,6 +75,8 @@ export function ImageWidget({
     height: height ?? '100%',
     ...style,
   };
+  // A file that cannot be had draws nothing, rather than the browser's broken-picture frame.
+  const [failedPath, setFailedPath] = useState<string>();
   const renderer = isVectorPath(path) ? 'vector' : 'raster';
   if (color !== undefined) {
     const mask = `url("${path}")`;
@@ -106,8 +108,10 @@ export function ImageWidget({
       draggable={false}
       decoding={renderer === 'vector' ? 'async' : 'auto'}
       data-renderer={renderer}
+      onError={() => setFailedPath(path)}
       style={{
         ...box,
+        ...(failedPath === path && { visibility: 'hidden' }),
         objectFit: objectFit[fit],
         objectPosition: position(alignment),
         display: 'block',
