@@ -253,10 +253,10 @@ test.describe('damaged asset files', () => {
     expect(loggedPaths.filter((path) => path === 'assets/audio/animals/farm/cow-en.m4a')).toHaveLength(1);
     // Without its name the animal's own sound is not played either.
     expect(await app.soundsStarted()).not.toContain('assets/audio/animals/farm/cow.m4a');
-    // The damaged horse is in the middle: a picture that could not be decoded paints nothing.
+    // The damaged horse is in the middle: a picture widget whose file could not be decoded paints nothing.
     const brokenPictures = () =>
       page
-        .locator('img')
+        .locator('img[data-renderer]')
         .evaluateAll((images) =>
           (images as HTMLImageElement[])
             .filter((image) => image.complete && image.naturalWidth === 0)
