@@ -144,15 +144,25 @@ describe('picture buttons', () => {
     return { button, visible };
   }
 
-  it('shows the pressed picture while held and acts on a completed tap', () => {
-    const onPressed = vi.fn();
+  it('shows the pressed picture while held and acts as the finger lifts, once for the tap', () => {
+    const onPressed = vi.fn(() => visible());
     const { button, visible } = drawIconButton(onPressed);
     fireEvent.pointerDown(button);
     expect(visible()).toBe('pressed.svg');
     fireEvent.pointerUp(button);
+    // It acted before it redrew its resting picture.
+    expect(onPressed.mock.results.map((r) => r.value)).toEqual(['pressed.svg']);
     fireEvent.click(button);
     expect(visible()).toBe('rest.svg');
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts on a click alone, as from a keyboard or a screen reader', () => {
+    const onPressed = vi.fn();
+    const { button } = drawIconButton(onPressed);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
   it('rests again and does not act when the finger slides off', () => {
@@ -160,6 +170,7 @@ describe('picture buttons', () => {
     const { button, visible } = drawIconButton(onPressed);
     fireEvent.pointerDown(button);
     fireEvent.pointerLeave(button);
+    fireEvent.pointerUp(document.body);
     expect(visible()).toBe('rest.svg');
     expect(onPressed).not.toHaveBeenCalled();
   });

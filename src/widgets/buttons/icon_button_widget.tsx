@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type Alignment, type BoxFit, ImageWidget } from '../image_widget';
 
 const hidden = { visibility: 'hidden' } as const;
@@ -13,8 +13,8 @@ export interface IconButtonWidgetProps {
 }
 
 /**
- * A picture button that shows its pressed picture while a finger rests on it.
- * Sliding off shows the resting picture again and does not act.
+ * A picture button that shows its pressed picture while a finger rests on it and acts as
+ * the finger lifts. Sliding off shows the resting picture again and does not act.
  */
 export function IconButtonWidget({
   onPressed,
@@ -25,7 +25,14 @@ export function IconButtonWidget({
   label,
 }: IconButtonWidgetProps) {
   const [active, setActive] = useState(false);
-  const _updateButtonActivity = (value: boolean) => () => setActive(value);
+  // A finger that went down here and has not slid off; it acts as it lifts.
+  const armed = useRef(false);
+  // The click that follows a lift the button already acted on.
+  const actedOnLift = useRef(false);
+  const release = () => {
+    armed.current = false;
+    setActive(false);
+  };
 
   return (
     <button
@@ -37,12 +44,26 @@ export function IconButtonWidget({
         if (event.currentTarget.hasPointerCapture?.(event.pointerId)) {
           event.currentTarget.releasePointerCapture(event.pointerId);
         }
+        armed.current = true;
+        actedOnLift.current = false;
         setActive(true);
       }}
-      onPointerUp={_updateButtonActivity(false)}
-      onPointerCancel={_updateButtonActivity(false)}
-      onPointerLeave={_updateButtonActivity(false)}
-      onClick={onPressed}
+      onPointerUp={() => {
+        // The action (and the sound it starts) comes at the lift, before anything redraws:
+        // the click would come only after the browser's touchend, tens of milliseconds later.
+        if (armed.current && onPressed) {
+          actedOnLift.current = true;
+          onPressed();
+        }
+        release();
+      }}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={() => {
+        // Keyboards and screen readers press with a click alone.
+        if (actedOnLift.current) actedOnLift.current = false;
+        else onPressed?.();
+      }}
       style={{
         position: 'absolute',
         inset: 0,
