@@ -1,7 +1,37 @@
 import react from '@vitejs/plugin-react';
+import { minimal2023Preset } from '@vite-pwa/assets-generator/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import {
+  animalSoundCacheName,
+  animalSoundUrlPattern,
+  songCacheName,
+  songUrlPattern,
+  voiceCacheName,
+  voiceUrlPattern,
+} from './src/platform/offline_cache.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+
+const brandColour = '#C4EFFE';
+const iconBackground = { background: '#64BC06' };
+const yearInSeconds = 365 * 24 * 60 * 60;
+
+/**
+ * A run-time cache that answers from itself first and keeps only whole files; a player that asks
+ * for a range (the song streams) gets it cut from the whole copy.
+ */
+function cacheFirst(urlPattern: RegExp, cacheName: string, maxEntries: number) {
+  return {
+    urlPattern,
+    handler: 'CacheFirst' as const,
+    options: {
+      cacheName,
+      cacheableResponse: { statuses: [200] },
+      expiration: { maxEntries, maxAgeSeconds: yearInSeconds },
+      rangeRequests: true,
+    },
+  };
+}
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and inside the native wrappers.
@@ -18,19 +48,44 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // PNG, maskable and apple-touch icons drawn from the one vector icon.
+      pwaAssets: {
+        image: 'public/app-icon.svg',
+        preset: {
+          ...minimal2023Preset,
+          maskable: { ...minimal2023Preset.maskable, resizeOptions: iconBackground },
+          apple: { ...minimal2023Preset.apple, resizeOptions: iconBackground },
+        },
+        overrideManifestIcons: true,
+        includeHtmlHeadLinks: true,
+        injectThemeColor: false,
+      },
+      // The name and description are in the language a first start falls back to, Serbian in
+      // Cyrillic script.
       manifest: {
-        name: 'Animal Sounds',
-        short_name: 'Animals',
-        description: 'Animals to see and hear for small children',
+        lang: 'sr-Cyrl-RS',
+        dir: 'ltr',
+        name: 'Звуци животиња',
+        short_name: 'Животиње',
+        description: 'Животиње за гледање и слушање, за малу децу',
         display: 'fullscreen',
         orientation: 'landscape',
-        background_color: '#C4EFFE',
-        theme_color: '#C4EFFE',
-        icons: [{ src: 'app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        background_color: brandColour,
+        theme_color: brandColour,
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,svg,png,m4a,wav,woff2}'],
+        // The shell, the pictures and the effects. Voices, the animals' calls and the song are
+        // cached at run time (and warmed after the first screen), so a first visit stays light.
+        globPatterns: ['**/*.{js,css,html,json,svg,png,ico,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // The first visit's page is served by the worker as soon as it is active, so the sounds
+        // it plays already go into the caches.
+        clientsClaim: true,
+        runtimeCaching: [
+          cacheFirst(voiceUrlPattern, voiceCacheName, 1000),
+          cacheFirst(animalSoundUrlPattern, animalSoundCacheName, 200),
+          cacheFirst(songUrlPattern, songCacheName, 1),
+        ],
       },
     }),
   ],

@@ -9,6 +9,7 @@ import { pageRoute } from './1_navigation/route';
 import { RouteGenerator } from './1_navigation/route_generator';
 import { type AppLifecycleState, platformAppLifecycle } from './platform/app_lifecycle';
 import { closeApp } from './platform/app_exit';
+import { askForPersistentStorage } from './platform/offline_cache';
 import { listenToBackAction } from './platform/back_action';
 import { hideSystemBars } from './platform/system_bars';
 import { windowMetrics } from './platform/window_metrics';
@@ -17,6 +18,7 @@ import { AudioService } from './utilities/audio_service';
 import { LocalStorage } from './utilities/local_storage';
 import { Localization } from './utilities/localization';
 import { useLocaleTag } from './utilities/use_localization';
+import { startVoiceWarming } from './utilities/voice_warming';
 import { LayoutBoxContext } from './widgets/layout/layout_box';
 import { defaultFontWeight, fontFamily } from './widgets/text/text_measurer';
 
@@ -25,9 +27,15 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
   else if (state === 'paused') AudioService.instance.pauseAllAudio();
 }
 
-/** Runs once after the first frame: the preferences start loading and the first start is recorded. */
-function afterFirstLayout(): void {
+/**
+ * Runs once after the first frame: the preferences start loading, the first start is recorded,
+ * the other screens' code is fetched and the current language's voices begin to be cached.
+ */
+function afterFirstLayout(mainModel: MainModel): () => void {
   void LocalStorage.instance.registerUserOpenedTheApp();
+  askForPersistentStorage();
+  void RouteGenerator.preloadScreens();
+  return startVoiceWarming(() => mainModel.categories);
 }
 
 function useWindowSize() {
@@ -49,14 +57,16 @@ function useRootState() {
   useEffect(() => hideSystemBars(), []);
   useEffect(() => {
     let mounted = true;
+    let stopWarming: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      if (mounted) afterFirstLayout();
+      if (mounted) stopWarming = afterFirstLayout(mainModel);
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
+      stopWarming?.();
     };
-  }, []);
+  }, [mainModel]);
   useEffect(() => listenToBackAction(() => navigator.handleBack()), [navigator]);
   // A language change redraws everything that observes the model.
   useEffect(() => Localization.instance.subscribe(() => mainModel.notifyListeners()), [mainModel]);

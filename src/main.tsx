@@ -1,5 +1,4 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/900.css';
+import './fonts.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_root';

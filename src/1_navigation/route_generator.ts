@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { Category } from '../0_api/models/category';
-import { QuizScreen } from '../screens/3_quiz/quiz_screen';
-import { ProductsScreen } from '../screens/2_products/products_screen';
 import { debugLog } from '../utilities/debug_log';
+import { deferredComponent } from './deferred_component';
 import type { RouteSettings } from './navigator';
 import { pageRoute, type Route } from './route';
 
@@ -10,7 +9,13 @@ function describe(settings: RouteSettings): string {
   return `RouteSettings("${settings.name}", ${String(settings.arguments ?? null)})`;
 }
 
-const screens = { products: ProductsScreen, quiz: QuizScreen };
+// The two scene screens are not on the first screen, so their code arrives after it.
+const screens = {
+  products: deferredComponent(() =>
+    import('../screens/2_products/products_screen').then((module) => module.ProductsScreen),
+  ),
+  quiz: deferredComponent(() => import('../screens/3_quiz/quiz_screen').then((module) => module.QuizScreen)),
+};
 
 /**
  * The named routes: a scene's animals and its quiz, each for the Category passed.
@@ -21,9 +26,14 @@ export const RouteGenerator = {
     const { name, arguments: category } = settings;
     // A known name without its scene is as unknown as any other name: logged, never drawn.
     if ((name === 'products' || name === 'quiz') && category instanceof Category) {
-      return pageRoute(() => createElement(screens[name], { category }), name);
+      return pageRoute(() => createElement(screens[name].Component, { category }), name);
     }
     debugLog(`[RouteGenerator] ERROR: unexpected route: ${describe(settings)}`);
     return undefined;
+  },
+
+  /** Fetches the screens' code ahead of need, once the first screen is up. */
+  preloadScreens(): Promise<unknown> {
+    return Promise.all(Object.values(screens).map((screen) => screen.preload()));
   },
 };
