@@ -8,8 +8,9 @@ test.beforeEach(({ page: _page }, testInfo) => {
 const voiceFile = /\/assets\/audio\/(animals\/[^/]+|other)\/[^/]+-[a-z]{2}\.m4a$/;
 const anySound = /\.m4a$/;
 
+/** The first screen is the splash. */
 async function firstFrame(page: Page): Promise<void> {
-  await page.locator('[data-scene]').first().waitFor();
+  await page.locator('[data-screen="splash"]').waitFor();
 }
 
 /** A first visit: the page up, the service worker active and in control, the English voices cached. */
