@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigation } from './1_navigation/navigation_context';
 import { dialogRoute } from './1_navigation/route';
+import { RouteGenerator } from './1_navigation/route_generator';
 import { FakeWindowMetrics, windowMetrics } from './platform/window_metrics';
 import { MemoryPreferencesStore } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';
@@ -29,6 +30,10 @@ const tables = {
   'lang/en.json': { forParents: 'For parents' },
   'lang/de.json': { forParents: 'Für Eltern' },
 };
+
+// The root fetches the scene screens' code after its first frame: it has to land before the
+// test's environment is taken down.
+afterAll(() => RouteGenerator.preloadScreens());
 
 beforeEach(() => {
   windowMetrics.current = new FakeWindowMetrics();
