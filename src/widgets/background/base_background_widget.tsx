@@ -50,6 +50,8 @@ export function BaseBackgroundWidget({
   const picture = _backgroundImageForSceneType(category, sceneType, isMainMenu, isTablet);
   const fit = backgroundFit(category.id);
   const pictureHeight = usePictureHeight(picture, page.width, page.height);
+  // A picture that cannot be had draws nothing, not the browser's broken-picture frame.
+  const [failedPicture, setFailedPicture] = useState<string>();
   useBackAction(useCallback(() => undefined, []));
   // The same pieces across redraws, so that a change of the page's content leaves the sky alone.
   const pieces = useMemo(
@@ -75,7 +77,9 @@ export function BaseBackgroundWidget({
         alt=""
         draggable={false}
         data-background
+        onError={() => setFailedPicture(picture)}
         style={{
+          visibility: failedPicture === picture ? 'hidden' : undefined,
           position: 'absolute',
           left: 0,
           bottom: 0,
