@@ -5,8 +5,15 @@ export default {
   testRunner: 'vitest',
   vitest: { configFile: 'vite.config.ts', related: true },
   // Only the app's own tests: the asset tools' tests are slow, test the tools, and
-  // time out under mutation.
-  ignorePatterns: ['/tools/**/*.test.ts'],
+  // time out under mutation. Build and test output stay out of the copy too.
+  ignorePatterns: [
+    '/tools/**/*.test.ts',
+    '/dist',
+    '/dev-dist',
+    '/test-results',
+    '/playwright-report',
+    '/bench/.out',
+  ],
   coverageAnalysis: 'perTest',
   mutate: [
     'src/utilities/audio_service.ts',
