@@ -62,6 +62,11 @@ describe('the sound row', () => {
     expect(storage.isAudioOn()).toBe(true);
   });
 
+  it('opens on the settings face with the stored sound setting', async () => {
+    await startAudio({ prefs: { _kAudioSettings: 'false' } });
+    expect(new SettingsDialogState().snapshot).toEqual({ isAudioOn: false, showsAbout: false });
+  });
+
   it('keeps its flag across a turn to the about face and back', async () => {
     await startAudio();
     const state = new SettingsDialogState();

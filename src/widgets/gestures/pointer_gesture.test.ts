@@ -29,6 +29,8 @@ describe('a touch on a page', () => {
   it.each<[string, Move[], Move]>([
     ['slides up past the slop', [[30, 401, 190]], [60, 402, 200 - touchSlop - 1]],
     ['slides down past the slop and back', [[40, 400, 230]], [80, 400, 200]],
+    // Quick, with a sideways wobble inside the slop: still no swipe.
+    ['slides up fast, wobbling sideways', [[15, 405, 170]], [30, 414, 140]],
   ])('that %s is neither a tap nor a swipe', (_case, moves, lift) => {
     expect(touch(moves, lift)).toEqual({ kind: 'none' });
   });
