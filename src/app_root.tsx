@@ -10,6 +10,7 @@ import { RouteGenerator } from './1_navigation/route_generator';
 import { type AppLifecycleState, platformAppLifecycle } from './platform/app_lifecycle';
 import { closeApp } from './platform/app_exit';
 import { askForPersistentStorage } from './platform/offline_cache';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { listenToBackAction } from './platform/back_action';
 import { hideSystemBars } from './platform/system_bars';
 import { windowMetrics } from './platform/window_metrics';
@@ -28,10 +29,12 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
 }
 
 /**
- * Runs once after the first frame: the preferences start loading, the first start is recorded,
+ * Runs once after the first frame: the phones' launch picture goes, the preferences start
+ * loading, the first start is recorded,
  * the other screens' code is fetched and the current language's voices begin to be cached.
  */
 function afterFirstLayout(mainModel: MainModel): () => void {
+  hideLaunchScreen();
   void LocalStorage.instance.registerUserOpenedTheApp();
   askForPersistentStorage();
   void RouteGenerator.preloadScreens();

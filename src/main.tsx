@@ -2,6 +2,7 @@ import './fonts.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_root';
+import { playAudioThroughSilentSwitch } from './platform/audio_session';
 import { lockLandscape, lockLandscapeOnFirstTouch } from './platform/orientation';
 import { suppressBrowserGestures } from './platform/touch_conventions';
 import { Localization } from './utilities/localization';
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   await lockLandscape();
   lockLandscapeOnFirstTouch();
   suppressBrowserGestures();
+  playAudioThroughSilentSwitch();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
