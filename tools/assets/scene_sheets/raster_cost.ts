@@ -80,7 +80,7 @@ function backgroundJobs(): Job[] {
 async function roundsInPage({ job, rounds }: { job: Job; rounds: number }): Promise<number> {
   const kept = window as unknown as { rasterBytes?: { path: string; bytes: Blob } };
   if (kept.rasterBytes?.path !== job.path)
-    kept.rasterBytes = { path: job.path, bytes: await (await fetch(job.path)).blob() };
+    kept.rasterBytes = { path: job.path, bytes: await (await fetch(`/${job.path}`)).blob() };
   const { bytes } = kept.rasterBytes;
   const decode = async (): Promise<CanvasImageSource & { width: number; height: number }> => {
     if (!job.path.endsWith('.svg')) return createImageBitmap(bytes);
@@ -113,7 +113,8 @@ try {
   const page = await session.browser.newPage({ deviceScaleFactor: deviceScale });
   // tsx names the inner functions of the timed code with a helper of its own, which the page lacks.
   await page.addInitScript('window.__name = (f) => f');
-  await page.goto(session.baseURL);
+  // A page of the same server that runs nothing, so the renderer's processor time is the pictures' alone.
+  await page.goto(new URL('lang/en.json', session.baseURL).href);
   const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
   const rows: { job: Job; cpu: number; wall: number; bytes: number }[] = [];
   const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
