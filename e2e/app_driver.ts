@@ -63,11 +63,22 @@ export class AppDriver {
   }
 
   /** The splash of a later start: 3 s of the brand, 2 s of the logo, then the landing screen fades in. */
+  /** Past the splash to the landing screen, whose first-use guide is read and closed. */
   async passSplash() {
     await this.waitForSplash();
     await this.page.clock.runFor(splashTime);
     await this.waitForHome();
     await this.routeTransitionsDone();
+    await this.closeGuideIfShown();
+  }
+
+  /** The landing screen's button for parents: the parental gate opens. */
+  async tapForParents() {
+    await this.page.getByTestId('for-parents-button').click();
+  }
+
+  async tapExitApp() {
+    await this.page.getByTestId('exit-app-button').locator('button').click();
   }
 
   /** The splash's page now, by its step. */

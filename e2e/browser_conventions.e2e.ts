@@ -50,6 +50,10 @@ test('a long press opens no menu, and the page neither zooms nor selects', async
 
 test('in a browser tab the first tap asks for full screen', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+  // Without the landing guide, whose card button would take the first tap.
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage._kOnboardingDisplayedLanding', 'true'),
+  );
   const app = await AppDriver.open(page);
   expect(await page.evaluate(() => document.fullscreenElement === null)).toBe(true);
   await app.openScene('farm');

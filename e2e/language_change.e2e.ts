@@ -20,6 +20,8 @@ async function openOnDevServer(page: Page) {
   });
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
+    // The landing guide would stand over the cards: here it counts as read.
+    localStorage.setItem('CapacitorStorage._kOnboardingDisplayedLanding', 'true');
   });
   await page.addInitScript(markFirstRunsDone);
   await page.clock.install();

@@ -64,6 +64,7 @@ test('a swipe from right to left brings safari to the middle, a second one the f
 test('the next arrow plays the press sound and moves one scene on in 500 ms, linearly', async ({ page }) => {
   const app = await AppDriver.open(page);
   await app.openCategory('coral_reef');
+  await app.forgetSoundsSoFar();
   // The step is held as it starts, so that it can be looked at halfway whatever the machine's speed.
   const track = page.locator('.scene-carousel .swiper-wrapper');
   await track.evaluate((wrapper) =>
@@ -135,9 +136,10 @@ test('a double tap on a panel opens one animals screen', async ({ page }) => {
   await expect(page.locator('[data-screen="products"]')).toHaveCount(1);
 });
 
-test('the home button goes back to the home screen; the platform back stays', async ({ page }) => {
+test('the home button goes back to the landing screen; the platform back stays', async ({ page }) => {
   const app = await AppDriver.open(page);
   await app.openCategory('dino_park');
+  await app.forgetSoundsSoFar();
   await page.goBack();
   await app.wait(100);
   await expect(page.locator('[data-screen="main"]')).toHaveCount(1);

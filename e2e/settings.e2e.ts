@@ -6,7 +6,7 @@ test.describe('the grown-ups settings', () => {
     page,
   }) => {
     const app = await AppDriver.open(page);
-    await page.locator('[data-for-parents]').click();
+    await app.tapForParents();
     await expect(page.locator('[data-dialog="parental-gate"]')).toBeVisible();
     await app.solveGate();
     await app.wait(300);
@@ -24,7 +24,7 @@ test.describe('the grown-ups settings', () => {
 
   test('the back action turns the about face back, then closes the settings', async ({ page }) => {
     const app = await AppDriver.open(page);
-    await page.locator('[data-for-parents]').click();
+    await app.tapForParents();
     await app.solveGate();
     await app.wait(300);
     await page.getByTestId('about-row').locator('button').click();

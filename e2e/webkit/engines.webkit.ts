@@ -68,8 +68,9 @@ const homeTexts = '[data-scene] span';
 const boardText = '[data-testid="board-text"] span';
 const farm = '[data-scene="farm"]';
 const farmAnimals = '[data-panel="farm"] [data-testid="animals-button"] button';
-// The press of the panel's animals button, then the cow's name and its sound.
+// The presses of the farm's card and of its panel's animals button, then the cow's name and its sound.
 const farmSounds = [
+  'assets/audio/button_press.wav',
   'assets/audio/button_press.wav',
   'assets/audio/animals/farm/cow-en.m4a',
   'assets/audio/animals/farm/cow.m4a',

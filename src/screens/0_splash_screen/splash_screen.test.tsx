@@ -8,7 +8,7 @@ import { SplashScreen } from './splash_screen';
 
 // The animation player needs a real browser; its box is all this test looks at.
 vi.mock('./brand_logo_animation', () => ({ BrandLogoAnimation: () => <div data-testid="brand-logo" /> }));
-vi.mock('../home/home_page', () => ({ HomePage: () => <p data-testid="scenes" /> }));
+vi.mock('../1_landing_screen/landing_screen', () => ({ LandingScreen: () => <p data-testid="scenes" /> }));
 
 describe('SplashScreen', () => {
   it('at a later start fades the scenes in in its own place after 5 s, where back closes the app', async () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '../../1_navigation/navigation_context';
 import type { Navigator } from '../../1_navigation/navigator';
 import { FadeInRoute } from '../../1_navigation/route';
 import { closeApp } from '../../platform/app_exit';
-import { HomePage } from '../home/home_page';
+import { LandingScreen } from '../1_landing_screen/landing_screen';
 import { cssColor, ThemeColors } from '../../utilities/colors';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { ImageWidget, Alignments } from '../../widgets/image_widget';
@@ -18,7 +18,7 @@ import { SplashScreenStep } from './splash_screen_step';
 
 /** The landing screen fades in where the splash was; the platform's back action there closes the app. */
 function replaceByLandingScreen(navigator: Navigator) {
-  navigator.replace(FadeInRoute(() => <HomePage />));
+  navigator.replace(FadeInRoute(() => <LandingScreen />));
   navigator.setBackHandler(navigator.top!.key, closeApp);
 }
 

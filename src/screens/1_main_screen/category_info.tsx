@@ -5,6 +5,7 @@ import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { ThemeShadows } from '../../utilities/shadows';
 import { useLocalization } from '../../utilities/use_localization';
 import { BackgroundWithLogo } from '../../widgets/dialog_frame/background_with_logo';
+import { bareButtonStyle } from '../../widgets/buttons/button_style';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import type { Rect } from '../../widgets/layout/layout_math';
@@ -52,19 +53,7 @@ const _buttonCard = function ButtonCard({
   const line = useFittedLine(caption, captionTextBox(rect, horizontalPadding), defaultFontWeight);
   return (
     <Box rect={rect} testId={testId} style={transparent ? { opacity: 0 } : undefined}>
-      <button
-        type="button"
-        aria-label={caption}
-        onClick={onTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label={caption} onClick={onTap} style={bareButtonStyle}>
         <ImageWidget
           path={picture}
           fit="contain"

@@ -61,3 +61,13 @@ export function buttonContentLayout(
   const gap = hasIcon && alignment === ButtonAlignment.center ? rowHeight / 3 : 0;
   return { rowHeight, titleWidth: Math.max(0, rowWidth - iconSize - gap), gap, iconSize };
 }
+
+/** A button that is only a tap area over its own box: no frame, no fill, no padding. */
+export const bareButtonStyle = {
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+} as const;
