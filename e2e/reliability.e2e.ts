@@ -122,7 +122,14 @@ test.describe('stored values that are not what the app wrote', () => {
       expect(await page.locator('[data-scene]').allTextContents()).toEqual(
         language === 'en' ? englishScenes : germanScenes,
       );
-      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }) };
+      // A first-start record that is text but no date counts as days back (a number reads as no
+      // record): the landing screen asks for the rating prompt, which counts the request.
+      const launches = prefs('_kRateAppLaunches');
+      const askedToRate = spoiled.key === firstStartKey &&
+        spoiled.name !== 'a number' && {
+          [launches]: String(Number(afterGoodStart[launches]) + 1),
+        };
+      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }), ...askedToRate };
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
       expect(others(await storedValues(page))).toEqual(others(expected));
@@ -355,7 +362,7 @@ test('a whole session stays on the device: no other origin, no policy violation,
   await app.tapCard(right);
   await app.wait(4000);
   await app.reload();
-  await page.locator('[data-for-parents]').click();
+  await app.tapForParents();
   await app.solveGate();
   await app.wait(300);
   await expect(page.locator('[data-dialog="settings"]')).toBeVisible();
