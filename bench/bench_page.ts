@@ -55,16 +55,21 @@ export class BenchPage {
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.locator('[data-scene]').first().waitFor({ timeout: 30_000 });
-    return new BenchPage(device, context, page, cdp);
+    const app = new BenchPage(device, context, page, cdp);
+    await app.rest(500);
+    await app.closeGuideIfShown();
+    return app;
   }
 
   /** A first-use guide that came up goes with its card button, as a parent would close it. */
   async closeGuideIfShown() {
     const card = this.page.getByTestId('guide-card');
-    if ((await card.count()) === 0) return;
-    await this.rest(600);
-    await this.touchCentreOf(card.locator('button'));
-    await card.waitFor({ state: 'detached' });
+    // A guide has one or two pages; each goes with its card button.
+    for (let page = 0; page < 2 && (await card.count()) > 0; page++) {
+      await this.rest(600);
+      await this.touchCentreOf(card.locator('button'));
+      await this.rest(300);
+    }
   }
 
   async throttle(rate: number) {

@@ -384,6 +384,7 @@ test('a whole session stays on the device: no other origin, no policy violation,
   expect(keys.filter((key) => !appPrefixes.some((prefix) => key.startsWith(prefix)))).toEqual([]);
   expect(await page.evaluate(() => [Object.keys(sessionStorage), document.cookie])).toEqual([[], '']);
   expect(await page.context().cookies()).toEqual([]);
+  // The one database is the offline cache's own bookkeeping of when each cached file expires.
   const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
-  expect(databases).toEqual([]);
+  expect(databases.filter((name) => name !== 'workbox-expiration')).toEqual([]);
 });
