@@ -157,6 +157,27 @@ describe('picture buttons', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the click that follows its lift, wherever the screen has changed it to land', () => {
+    const onPressed = vi.fn();
+    const { button } = drawIconButton(onPressed);
+    const below = vi.fn();
+    const drawnInItsPlace = document.createElement('button');
+    drawnInItsPlace.addEventListener('click', below);
+    document.body.append(drawnInItsPlace);
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(drawnInItsPlace);
+    expect(below).not.toHaveBeenCalled();
+    // A click of its own, and a new touch's, go through again.
+    fireEvent.click(drawnInItsPlace);
+    fireEvent.pointerDown(button);
+    fireEvent.pointerLeave(button);
+    fireEvent.click(drawnInItsPlace);
+    expect(below).toHaveBeenCalledTimes(2);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    drawnInItsPlace.remove();
+  });
+
   it('acts on a click alone, as from a keyboard or a screen reader', () => {
     const onPressed = vi.fn();
     const { button } = drawIconButton(onPressed);

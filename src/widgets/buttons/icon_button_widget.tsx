@@ -2,6 +2,29 @@ import { useRef, useState } from 'react';
 import { type Alignment, type BoxFit, ImageWidget } from '../image_widget';
 
 const hidden = { visibility: 'hidden' } as const;
+// A touch's click follows its lift by tens of milliseconds, a throttled device's by a few hundred.
+const followUpClickMs = 1000;
+
+/**
+ * Takes the click that follows a lift the button already acted on. The browser aims a touch's
+ * click by a fresh look at what lies under the finger, after the action has changed the screen:
+ * without this, a home button's click would press the button drawn in its place on the page below.
+ * A new touch before any click ends the wait.
+ */
+function swallowFollowUpClick(lift: { timeStamp: number }) {
+  const swallow = (click: MouseEvent) => {
+    stopWaiting();
+    if (click.timeStamp - lift.timeStamp > followUpClickMs) return;
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  const stopWaiting = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stopWaiting, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stopWaiting, true);
+}
 
 export interface IconButtonWidgetProps {
   onPressed?: () => void;
@@ -27,8 +50,6 @@ export function IconButtonWidget({
   const [active, setActive] = useState(false);
   // A finger that went down here and has not slid off; it acts as it lifts.
   const armed = useRef(false);
-  // The click that follows a lift the button already acted on.
-  const actedOnLift = useRef(false);
   const release = () => {
     armed.current = false;
     setActive(false);
@@ -45,25 +66,21 @@ export function IconButtonWidget({
           event.currentTarget.releasePointerCapture(event.pointerId);
         }
         armed.current = true;
-        actedOnLift.current = false;
         setActive(true);
       }}
-      onPointerUp={() => {
+      onPointerUp={(event) => {
         // The action (and the sound it starts) comes at the lift, before anything redraws:
         // the click would come only after the browser's touchend, tens of milliseconds later.
         if (armed.current && onPressed) {
-          actedOnLift.current = true;
+          swallowFollowUpClick(event);
           onPressed();
         }
         release();
       }}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={() => {
-        // Keyboards and screen readers press with a click alone.
-        if (actedOnLift.current) actedOnLift.current = false;
-        else onPressed?.();
-      }}
+      // Keyboards and screen readers press with a click alone.
+      onClick={onPressed}
       style={{
         position: 'absolute',
         inset: 0,
