@@ -5,12 +5,13 @@ import type { FrameStats } from './trace_frames';
 export interface DeviceResults {
   size: string;
   scenarios: Record<string, FrameStats>;
-  tapToSound: LatencyStats;
-  audioElement: LatencyStats;
+  // A run of a part of the bench leaves out the measures it does not take.
+  tapToSound?: LatencyStats;
+  audioElement?: LatencyStats;
   /** A wrong quiz card's hint: how late it starts after its designed 500 ms pause. */
-  promptDelay: LatencyStats;
+  promptDelay?: LatencyStats;
   /** How many times faster the app's arrow sound starts than the audio element, by medians. */
-  ratio: number;
+  ratio?: number;
   /** Measured on one device only: it does not depend on the screen. */
   decodedAudio?: { largestInSceneBytes: number; afterAllAnimalsBytes: number };
 }
@@ -35,23 +36,9 @@ export const targets = {
 
 export function missedTargets(devices: Record<string, DeviceResults>): string[] {
   return Object.entries(devices).flatMap(([name, device]) => [
-    ...(device.tapToSound.medianMs > targets.tapToSoundMedianMs
-      ? [`${name}: tap to sound median ${ms(device.tapToSound.medianMs)} > ${targets.tapToSoundMedianMs} ms`]
-      : []),
-    ...(device.tapToSound.worstMs > targets.tapToSoundWorstMs
-      ? [`${name}: tap to sound worst ${ms(device.tapToSound.worstMs)} > ${targets.tapToSoundWorstMs} ms`]
-      : []),
-    ...(device.promptDelay.medianMs > targets.tapToSoundMedianMs
-      ? [
-          `${name}: hint after a wrong card median ${ms(device.promptDelay.medianMs)} late > ${targets.tapToSoundMedianMs} ms`,
-        ]
-      : []),
-    ...(device.promptDelay.worstMs > targets.tapToSoundWorstMs
-      ? [
-          `${name}: hint after a wrong card worst ${ms(device.promptDelay.worstMs)} late > ${targets.tapToSoundWorstMs} ms`,
-        ]
-      : []),
-    ...(!(device.ratio >= targets.ratio)
+    ...latencyMisses(`${name}: tap to sound`, device.tapToSound, ''),
+    ...latencyMisses(`${name}: hint after a wrong card`, device.promptDelay, ' late'),
+    ...(device.ratio !== undefined && !(device.ratio >= targets.ratio)
       ? [`${name}: only ${device.ratio.toFixed(1)}x faster than an audio element (< ${targets.ratio}x)`]
       : []),
     ...Object.entries(device.scenarios).flatMap(([scenario, frames]) => [
@@ -69,8 +56,24 @@ export function missedTargets(devices: Record<string, DeviceResults>): string[] 
   ]);
 }
 
+function latencyMisses(what: string, stats: LatencyStats | undefined, beyond: string): string[] {
+  if (!stats) return [];
+  return [
+    ...(stats.medianMs > targets.tapToSoundMedianMs
+      ? [`${what} median ${ms(stats.medianMs)}${beyond} > ${targets.tapToSoundMedianMs} ms`]
+      : []),
+    ...(stats.worstMs > targets.tapToSoundWorstMs
+      ? [`${what} worst ${ms(stats.worstMs)}${beyond} > ${targets.tapToSoundWorstMs} ms`]
+      : []),
+  ];
+}
+
 function ms(value: number) {
   return `${value.toFixed(1)} ms`;
+}
+
+function latency(stats: LatencyStats | undefined) {
+  return stats ? `${ms(stats.medianMs)} / ${ms(stats.worstMs)}` : '';
 }
 
 function kib(bytes: number) {
@@ -84,8 +87,11 @@ function mib(bytes: number) {
 export function resultsTable(results: BenchResults): string {
   const devices = Object.values(results.devices);
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
-  const perDevice = (measure: string, cell: (device: DeviceResults) => string, target: string) =>
-    row([measure, ...devices.map(cell), target]);
+  // A measure that a part run did not take has no row.
+  const perDevice = (measure: string, cell: (device: DeviceResults) => string, target: string) => {
+    const cells = devices.map(cell);
+    return cells.some(Boolean) ? [row([measure, ...cells, target])] : [];
+  };
   const scenarios = Object.keys(devices[0]?.scenarios ?? {});
   const lines = [
     row([
@@ -94,7 +100,7 @@ export function resultsTable(results: BenchResults): string {
       'target',
     ]),
     row(['---', ...devices.map(() => '---'), '---']),
-    ...scenarios.map((scenario) =>
+    ...scenarios.flatMap((scenario) =>
       perDevice(
         `${scenario}, 10 changes: frames on time (late of all); tasks > 50 ms`,
         ({ scenarios: s }) =>
@@ -102,23 +108,27 @@ export function resultsTable(results: BenchResults): string {
         `>= ${targets.onTimePercent} %; ${targets.longTasks}`,
       ),
     ),
-    perDevice(
+    ...perDevice(
       'arrow touch to swipe sound, median / worst of 20',
-      ({ tapToSound: t }) => `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
+      ({ tapToSound }) => latency(tapToSound),
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
     ),
-    perDevice(
+    ...perDevice(
       'same touch, preloaded audio element to "playing", median / worst',
-      ({ audioElement: t }) => `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
+      ({ audioElement }) => latency(audioElement),
       '',
     ),
-    perDevice('audio element median / app median', (d) => `${d.ratio.toFixed(1)}x`, `>= ${targets.ratio}x`),
-    perDevice(
+    ...perDevice(
+      'audio element median / app median',
+      ({ ratio }) => (ratio === undefined ? '' : `${ratio.toFixed(1)}x`),
+      `>= ${targets.ratio}x`,
+    ),
+    ...perDevice(
       'wrong quiz card to its hint, beyond the designed 500 ms, median / worst of 10',
-      ({ promptDelay: t }) => (t ? `${ms(t.medianMs)} / ${ms(t.worstMs)}` : ''),
+      ({ promptDelay }) => latency(promptDelay),
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
     ),
-    perDevice(
+    ...perDevice(
       'decoded audio held after visiting all 86 animals (largest inside one scene)',
       ({ decodedAudio: d }) => (d ? `${mib(d.afterAllAnimalsBytes)} (${mib(d.largestInSceneBytes)})` : ''),
       'bounded',

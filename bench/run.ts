@@ -20,7 +20,7 @@ import {
 import { quizScenarios, wrongCardToPrompt } from './quiz_scenarios';
 import { animalScenarios, visitEveryAnimal } from './scenarios';
 import { arrowTapToSound, audioElementTapToSound } from './tap_to_sound';
-import { traceFrames, type FrameStats } from './trace_frames';
+import { traceFrames } from './trace_frames';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const changesPerScenario = 10;
@@ -28,6 +28,14 @@ const changesPerScenario = 10;
 const traceFolder = process.env.BENCH_TRACES;
 // Decoded audio does not depend on the screen: one device is enough.
 const memoryDevice = 'tablet';
+// A part of the bench, for a closer look at one change: measures whose names match the expression,
+// on the devices whose names match. A part run prints its table and keeps the full run's files.
+const only = new RegExp(process.env.BENCH_ONLY ?? '');
+const onDevices = new RegExp(process.env.BENCH_DEVICES ?? '');
+const isFullRun = process.env.BENCH_ONLY === undefined && process.env.BENCH_DEVICES === undefined;
+const tapToSoundMeasure = 'touch to sound';
+const promptMeasure = 'quiz: wrong card to hint';
+const decodedAudioMeasure = 'decoded audio';
 
 function shippedSizes() {
   const dir = join(root, 'dist', '_app');
@@ -40,13 +48,13 @@ function shippedSizes() {
 
 async function measureDevice(app: BenchPage): Promise<DeviceResults> {
   await app.throttle(cpuThrottling);
-  const scenarios: Record<string, FrameStats> = {};
-  for (const scenario of [...animalScenarios, ...quizScenarios]) {
+  const results: DeviceResults = { size: `${app.device.width} x ${app.device.height}`, scenarios: {} };
+  for (const scenario of [...animalScenarios, ...quizScenarios].filter(({ name }) => only.test(name))) {
     console.log(`${app.device.name}: ${scenario.name}`);
     await scenario.open(app);
     const traceFile =
       traceFolder && join(traceFolder, `${app.device.name}-${scenario.name.replace(/\W+/g, '_')}.json`);
-    scenarios[scenario.name] = await traceFrames(
+    results.scenarios[scenario.name] = await traceFrames(
       app.cdp,
       async () => {
         for (let change = 0; change < changesPerScenario; change++) await scenario.change(app);
@@ -55,25 +63,22 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
     );
     await scenario.close(app);
   }
-  console.log(`${app.device.name}: touch to sound`);
-  const arrows = animalScenarios[0];
-  await arrows.open(app);
-  const tapToSound = await arrowTapToSound(app, () => arrows.change(app));
-  await arrows.close(app);
-  console.log(`${app.device.name}: wrong card to hint`);
-  const promptDelay = await wrongCardToPrompt(app);
-  const audioElement = await audioElementTapToSound(app);
+  if (only.test(tapToSoundMeasure)) {
+    console.log(`${app.device.name}: ${tapToSoundMeasure}`);
+    const arrows = animalScenarios[0];
+    await arrows.open(app);
+    const tapToSound = await arrowTapToSound(app, () => arrows.change(app));
+    await arrows.close(app);
+    const audioElement = await audioElementTapToSound(app);
+    Object.assign(results, { tapToSound, audioElement, ratio: audioElement.medianMs / tapToSound.medianMs });
+  }
+  if (only.test(promptMeasure)) {
+    console.log(`${app.device.name}: ${promptMeasure}`);
+    results.promptDelay = await wrongCardToPrompt(app);
+  }
   await app.throttle(1);
-  const results: DeviceResults = {
-    size: `${app.device.width} x ${app.device.height}`,
-    scenarios,
-    tapToSound,
-    audioElement,
-    ratio: audioElement.medianMs / tapToSound.medianMs,
-    promptDelay,
-  };
-  if (app.device.name === memoryDevice) {
-    console.log(`${app.device.name}: every animal, for the decoded audio`);
+  if (app.device.name === memoryDevice && only.test(decodedAudioMeasure)) {
+    console.log(`${app.device.name}: every animal, for the ${decodedAudioMeasure}`);
     const { largestInScene, afterAll } = await visitEveryAnimal(app);
     results.decodedAudio = { largestInSceneBytes: largestInScene, afterAllAnimalsBytes: afterAll };
   }
@@ -94,7 +99,7 @@ async function main() {
   });
   try {
     const measured: Record<string, DeviceResults> = {};
-    for (const device of devices) {
+    for (const device of devices.filter(({ name }) => onDevices.test(name))) {
       const app = await BenchPage.open(browser, device, server.url);
       try {
         measured[device.name] = await measureDevice(app);
@@ -110,8 +115,10 @@ async function main() {
       ...shippedSizes(),
       misses: missedTargets(measured),
     };
-    writeFileSync(join(import.meta.dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
-    writeReadmeTable(join(root, 'README.md'), results);
+    if (isFullRun) {
+      writeFileSync(join(import.meta.dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
+      writeReadmeTable(join(root, 'README.md'), results);
+    }
     console.log(resultsTable(results));
     console.log(
       results.misses.length === 0
