@@ -57,6 +57,19 @@ const server = createServer((request, response) => {
   createReadStream(file).pipe(response);
 });
 
+function gzippedSize(paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
+}
+
+/** The scripts the page itself names: the entry and what it preloads, all run before the first frame. */
+function entryScriptsOf(html: string): string[] {
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => tag.startsWith('<script') || tag.includes('modulepreload'))
+    .map((tag) => /(?:src|href)="\.?\/?([^"]+\.js)"/.exec(tag)?.[1])
+    .filter((path): path is string => path !== undefined && !path.startsWith('registerSW'));
+}
+
 async function paintAndWorker(page: Page) {
   // A string, so that the runner's helpers for named functions stay out of the page.
   return page.evaluate(`(async () => {
@@ -96,10 +109,9 @@ async function main() {
   const first = await paintAndWorker(page);
   const atWorker = { ...sent };
   const firstScripts = [...new Set(first.scripts)];
-  const gzippedJs = firstScripts.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length,
-    0,
-  );
+  const gzippedJs = gzippedSize(firstScripts);
+  const entryScripts = entryScriptsOf(readFileSync(join(folder, 'index.html'), 'utf8'));
+  const gzippedEntry = gzippedSize(entryScripts);
   while (Date.now() - sent.last < quietMs) await new Promise((resolve) => setTimeout(resolve, 200));
   const quiet = { ...sent };
   await page.close();
@@ -119,7 +131,12 @@ async function main() {
   console.log(
     `first visit, once quiet (warming included): ${kib(quiet.bytes)} in ${quiet.requests} requests`,
   );
-  console.log(`JavaScript before the first paint: ${firstScripts.length} files, ${kib(gzippedJs)} gzipped`);
+  console.log(
+    `JavaScript of the first frame (the page's own scripts): ${entryScripts.length} files, ${kib(gzippedEntry)} gzipped`,
+  );
+  console.log(
+    `JavaScript fetched before the first contentful paint (the logo's player and the screens prefetched meanwhile too): ${firstScripts.length} files, ${kib(gzippedJs)} gzipped`,
+  );
   console.log(
     `first contentful paint, 4x CPU: ${first.fcp.toFixed(0)} ms; worker ready at ${first.workerReady.toFixed(0)} ms`,
   );

@@ -1,8 +1,13 @@
+import { gzipSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { markFirstRunsDone } from './first_runs';
+import { recordScreenTimeline, screenTimeline } from './screen_timeline';
 
 // Every case starts with a fresh context, whose first visit installs the service worker.
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the caches do not depend on the screen size');
+  // The worker's install brings the shell, pictures and effects, some 6 MB, before a case goes on.
+  testInfo.setTimeout(60_000);
 });
 
 const voiceFile = /\/assets\/audio\/(animals\/[^/]+|other)\/[^/]+-[a-z]{2}\.m4a$/;
@@ -12,6 +17,17 @@ const anySound = /\.m4a$/;
 async function firstFrame(page: Page): Promise<void> {
   await page.locator('[data-screen="splash"]').waitFor();
 }
+
+// DevTools' "Slow 3G" profile: each request waits 2 s before its first byte.
+const slow3g = {
+  offline: false,
+  latency: 2000,
+  downloadThroughput: (500 * 1024 * 0.8) / 8,
+  uploadThroughput: (500 * 1024 * 0.8) / 8,
+};
+// The same watch on the network, with nothing held back.
+const localhost = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const firstFrameBudget = 120 * 1024;
 
 /** A first visit: the page up, the service worker active and in control, the English voices cached. */
 async function visitOnce(context: BrowserContext): Promise<{ page: Page; requested: string[] }> {
@@ -64,20 +80,13 @@ test('a first visit caches the shell, pictures and effects, then the current lan
   expect(requested.filter((path) => voiceFile.test(path) && !path.endsWith('-en.m4a'))).toEqual([]);
 });
 
-test('after one visit, a second start on a slow 3G network comes from the cache alone', async ({
-  context,
-}) => {
-  await visitOnce(context);
+/** A start of the app in a new page: the time its splash's first frame came, and what the network brought. */
+async function startAgain(context: BrowserContext, network: typeof slow3g) {
   const page = await context.newPage();
+  await page.addInitScript(recordScreenTimeline);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  // DevTools' "Slow 3G" profile.
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 2000,
-    downloadThroughput: (500 * 1024 * 0.8) / 8,
-    uploadThroughput: (500 * 1024 * 0.8) / 8,
-  });
+  await cdp.send('Network.emulateNetworkConditions', network);
   const fromNetwork: string[] = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -86,7 +95,80 @@ test('after one visit, a second start on a slow 3G network comes from the cache 
   });
   await page.goto('./');
   await firstFrame(page);
-  expect(fromNetwork).toEqual([]);
+  await expect.poll(async () => (await screenTimeline(page)).splashFrameAt).toBeDefined();
+  const { splashFrameAt } = await screenTimeline(page);
+  await page.close();
+  return { fromNetwork, splashFrameAt: splashFrameAt! };
+}
+
+test('a first visit runs less than 120 KiB of gzipped code before the splash’s first frame, and fetches the landing screen’s while the splash runs', async ({
+  page,
+}) => {
+  await page.addInitScript(recordScreenTimeline);
+  await page.goto('./');
+  await firstFrame(page);
+  await expect.poll(async () => (await screenTimeline(page)).splashFrameAt).toBeDefined();
+  const { splashFrameAt } = await screenTimeline(page);
+  const scriptsBefore = await page.evaluate(
+    (frameAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < frameAt!)
+        .map((entry) => entry.name),
+    splashFrameAt,
+  );
+  const sizes = await Promise.all(
+    scriptsBefore.map(async (url) => gzipSync(await (await page.request.get(url)).body()).length),
+  );
+  expect(scriptsBefore.length).toBeGreaterThan(0);
+  expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(firstFrameBudget);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/landing_screen-[^/]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+});
+
+test('after one visit, a second start on a slow 3G network comes from the cache alone, as fast as on localhost', async ({
+  context,
+}) => {
+  await visitOnce(context);
+  // The faster of two starts on each, so that a busy moment of the machine does not decide.
+  const starts: Awaited<ReturnType<typeof startAgain>>[] = [];
+  for (const network of [localhost, slow3g, localhost, slow3g])
+    starts.push(await startAgain(context, network));
+  const [local, slow] = [0, 1].map((first) =>
+    Math.min(starts[first].splashFrameAt, starts[first + 2].splashFrameAt),
+  );
+  expect(starts[1].fromNetwork).toEqual([]);
+  expect(starts[3].fromNetwork).toEqual([]);
+  // One request over the slow line would cost its 2 s wait alone.
+  expect(slow).toBeLessThan(local + 1000);
+});
+
+test('offline, a later start shows the no-connection page and moves on by itself when the network returns', async ({
+  context,
+}) => {
+  await visitOnce(context);
+  await context.addInitScript(markFirstRunsDone);
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto('./');
+  await firstFrame(page);
+  await page.clock.runFor(5100);
+  const noInternet = page.locator('[data-page="no-internet"]');
+  await expect(noInternet).toBeVisible();
+  await expect(page.locator('[data-page="no-internet"] img[src$="no_internet.svg"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline/no-internet-from-cache.png' });
+  await context.setOffline(false);
+  await expect(page.locator('[data-scene]')).toHaveCount(5);
+  await expect(noInternet).toHaveCount(0);
 });
 
 test('offline, the app still starts from the cache and its voices still play', async ({ context }) => {

@@ -1,5 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { AppDriver } from './app_driver';
+import { AppDriver, splashTime } from './app_driver';
+import { markFirstRunsDone } from './first_runs';
+import { recordScreenTimeline, screenTimeline } from './screen_timeline';
 
 const message = 'assets/audio/other/splashEnableSound-en.m4a';
 const shots = 'test-results/splash';
@@ -105,6 +107,31 @@ test.describe('the splash', () => {
     await app.expectSound(message);
     await untilMessageEnds(app);
     expect(await app.soundsStarted()).toEqual([message]);
+  });
+
+  test.describe('with the landing screen’s code slow to come', () => {
+    // Without the worker, whose own fetches the page's routes do not see.
+    test.use({ serviceWorkers: 'block' });
+
+    test('the splash waits for it, and the landing screen comes in whole', async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_app\/landing_screen-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript(markFirstRunsDone);
+      await page.addInitScript(recordScreenTimeline);
+      const app = await AppDriver.open(page, { firstStart: true });
+      await app.wait(splashTime + 1000);
+      expect(await app.splashStep()).toBe('appLogo');
+      release();
+      await app.waitForHome();
+      await app.routeTransitionsDone();
+      expect((await screenTimeline(page)).emptyMoments).toBe(0);
+      await expectPainted(page.locator('[data-scene="farm"]'));
+    });
   });
 
   test('without a connection the start stops on its page until the connection is back', async ({

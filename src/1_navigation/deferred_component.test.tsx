@@ -27,4 +27,31 @@ describe('a component whose code comes later', () => {
     expect(screen.getByText('hello pig')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('opens a page only once its code is here, so the page is whole from its first frame', async () => {
+    let arrive!: (component: typeof Greeting) => void;
+    const deferred = deferredComponent(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const opened: string[] = [];
+    const opening = deferred.afterLoading(() => {
+      opened.push(render(<deferred.Component name="hen" />).container.textContent ?? '');
+      return 'opened';
+    });
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    arrive(Greeting);
+    await expect(opening).resolves.toBe('opened');
+    expect(opened).toEqual(['hello hen']);
+  });
+
+  it('after a lost fetch, opens the page all the same and asks again when it is drawn', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const deferred = deferredComponent(load);
+    await expect(deferred.preload()).rejects.toThrow(TypeError);
+    const view = await deferred.afterLoading(() => render(<deferred.Component name="goat" />));
+    expect(view.getByText('hello goat')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

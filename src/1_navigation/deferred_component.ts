@@ -3,8 +3,13 @@ import { type ComponentType, createElement, type ReactElement, useEffect, useSta
 export interface DeferredComponent<P extends object> {
   /** Draws the component, or nothing for the moment its code is still on the way. */
   readonly Component: (props: P) => ReactElement | null;
-  /** Fetches the code ahead of need; the same request every time. */
+  /** Fetches the code ahead of need; the same request every time, a new one after a failure. */
   readonly preload: () => Promise<unknown>;
+  /**
+   * Runs `next` once the code is here, so that a page opened then is drawn whole from its first
+   * frame; after a failed fetch `next` runs all the same and the component asks again when drawn.
+   */
+  readonly afterLoading: <T>(next: () => T | Promise<T>) => Promise<T>;
 }
 
 /**
@@ -18,23 +23,34 @@ export function deferredComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let request: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (request ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (request ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A fetch lost to a dropped connection is tried again by the next caller.
+        request = undefined;
+        throw error;
+      },
+    ));
+  const afterLoading = <T>(next: () => T | Promise<T>) => preload().then(next, next);
   const Component = (props: P) => {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
       let mounted = true;
-      void preload().then((arrived) => {
-        if (mounted) setComponent(() => arrived);
-      });
+      preload().then(
+        (arrived) => {
+          if (mounted) setComponent(() => arrived);
+        },
+        () => undefined,
+      );
       return () => {
         mounted = false;
       };
     }, [component]);
     return component ? createElement(component, props) : null;
   };
-  return { Component, preload };
+  return { Component, preload, afterLoading };
 }

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { Category } from '../0_api/models/category';
+import { landingScreenCode } from '../screens/1_landing_screen/landing_screen_code';
+import { mainScreenCode } from '../screens/1_main_screen/main_screen_code';
 import { debugLog } from '../utilities/debug_log';
 import { deferredComponent } from './deferred_component';
 import type { RouteSettings } from './navigator';
@@ -32,8 +34,17 @@ export const RouteGenerator = {
     return undefined;
   },
 
-  /** Fetches the screens' code ahead of need, once the first screen is up. */
-  preloadScreens(): Promise<unknown> {
-    return Promise.all(Object.values(screens).map((screen) => screen.preload()));
+  /**
+   * Fetches the other screens' code ahead of need, once the first screen is up, in the order a
+   * child reaches them, so that on a slow connection the landing screen's comes first.
+   */
+  async preloadScreens(): Promise<void> {
+    try {
+      await landingScreenCode.preload();
+      await mainScreenCode.preload();
+      await Promise.all(Object.values(screens).map((screen) => screen.preload()));
+    } catch {
+      // Offline before the worker had cached them: each screen asks again when it is opened.
+    }
   },
 };

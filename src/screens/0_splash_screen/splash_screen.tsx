@@ -3,7 +3,7 @@ import { useNavigation } from '../../1_navigation/navigation_context';
 import type { Navigator } from '../../1_navigation/navigator';
 import { FadeInRoute } from '../../1_navigation/route';
 import { closeApp } from '../../platform/app_exit';
-import { LandingScreen } from '../1_landing_screen/landing_screen';
+import { landingScreenCode } from '../1_landing_screen/landing_screen_code';
 import { cssColor, ThemeColors } from '../../utilities/colors';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { ImageWidget, Alignments } from '../../widgets/image_widget';
@@ -16,10 +16,15 @@ import { SplashPictures } from './splash_pictures';
 import { SplashScreenState } from './splash_screen_state';
 import { SplashScreenStep } from './splash_screen_step';
 
-/** The landing screen fades in where the splash was; the platform's back action there closes the app. */
+/**
+ * The landing screen fades in where the splash was, once its code is here (fetched while the
+ * splash runs), so it never fades in empty; the platform's back action there closes the app.
+ */
 function replaceByLandingScreen(navigator: Navigator) {
-  navigator.replace(FadeInRoute(() => <LandingScreen />));
-  navigator.setBackHandler(navigator.top!.key, closeApp);
+  void landingScreenCode.afterLoading(() => {
+    navigator.replace(FadeInRoute(() => <landingScreenCode.Component />));
+    navigator.setBackHandler(navigator.top!.key, closeApp);
+  });
 }
 
 /**

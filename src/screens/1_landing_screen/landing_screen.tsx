@@ -8,7 +8,7 @@ import { DialogPresenter } from '../../utilities/dialog_presenter';
 import { OnboardingPresenter } from '../../utilities/onboarding_presenter';
 import { RateAppHelper } from '../../utilities/rate_app_helper';
 import { useScreenState } from '../../utilities/use_screen_state';
-import { MainScreen } from '../1_main_screen/main_screen';
+import { mainScreenCode } from '../1_main_screen/main_screen_code';
 import { _ExitAppButton } from './exit_app_button';
 import { LandingBackgroundWidget } from './landing_background_widget';
 import { LandingScreenState } from './landing_screen_state';
@@ -44,7 +44,10 @@ export function LandingScreen() {
           showSettingsDialog: (onDismissDialog) =>
             DialogPresenter.showSettingsDialog(navigator, onDismissDialog),
         },
-        openCategory: (category) => navigator.push(FadeInRoute(() => <MainScreen category={category} />)),
+        openCategory: (category) =>
+          mainScreenCode.afterLoading(() =>
+            navigator.push(FadeInRoute(() => <mainScreenCode.Component category={category} />)),
+          ),
         showLandingGuide: () => OnboardingPresenter.showLandingScreen(navigator),
         showRatingPrompt: () => void RateAppHelper.showDialog(navigator),
       }),
