@@ -43,6 +43,14 @@ describe('a component whose code comes later', () => {
     expect(opened).toEqual(['hello hen']);
   });
 
+  it('opens a page at once when its code is already here', async () => {
+    const deferred = deferredComponent(() => Promise.resolve(Greeting));
+    await deferred.preload();
+    const opened: string[] = [];
+    void deferred.afterLoading(() => opened.push('page'));
+    expect(opened).toEqual(['page']);
+  });
+
   it('after a lost fetch, opens the page all the same and asks again when it is drawn', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

@@ -6,8 +6,9 @@ export interface DeferredComponent<P extends object> {
   /** Fetches the code ahead of need; the same request every time, a new one after a failure. */
   readonly preload: () => Promise<unknown>;
   /**
-   * Runs `next` once the code is here, so that a page opened then is drawn whole from its first
-   * frame; after a failed fetch `next` runs all the same and the component asks again when drawn.
+   * Runs `next` once the code is here (at once if it is), so that a page opened then is drawn whole
+   * from its first frame; after a failed fetch `next` runs all the same and the component asks again
+   * when drawn.
    */
   readonly afterLoading: <T>(next: () => T | Promise<T>) => Promise<T>;
 }
@@ -34,7 +35,9 @@ export function deferredComponent<P extends object>(
         throw error;
       },
     ));
-  const afterLoading = <T>(next: () => T | Promise<T>) => preload().then(next, next);
+  // With the code here the page opens in the same turn, as a page whose code was never apart.
+  const afterLoading = <T>(next: () => T | Promise<T>): Promise<T> =>
+    loaded ? new Promise<T>((resolve) => resolve(next())) : preload().then(next, next);
   const Component = (props: P) => {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
