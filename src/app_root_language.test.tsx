@@ -31,9 +31,9 @@ const tables = {
   'lang/de.json': { forParents: 'Für Eltern' },
 };
 
-// The root fetches the scene screens' code after its first frame: it has to land before the
-// test's environment is taken down.
-afterAll(() => RouteGenerator.preloadScreens());
+// The root fetches the later screens' code after its first frame: it has to land before the
+// test's environment is taken down, which on a busy machine takes a while to transform.
+afterAll(() => RouteGenerator.preloadScreens(), 60_000);
 
 beforeEach(() => {
   windowMetrics.current = new FakeWindowMetrics();
