@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { markFirstRunsDone } from '../e2e/first_runs';
 import { recordAudio } from '../e2e/audio_recorder';
-import { clearProbes, type PageProbes, readProbes, recordLifts } from './page_probes';
+import {
+  clearProbes,
+  forgetGuides,
+  type GuideFlag,
+  markGuidesSeenAtFirstLoad,
+  markSplashShown,
+  type PageProbes,
+  readProbes,
+  recordLifts,
+} from './page_probes';
 
 export interface Device {
   name: string;
@@ -33,13 +42,33 @@ export class BenchPage {
     readonly cdp: CDPSession,
   ) {}
 
+  /**
+   * A fresh app on the landing screen, its splash passed and the landing guide closed.
+   * The CPU runs at full speed until `throttle` says otherwise.
+   */
   static async open(browser: Browser, device: Device, url: string): Promise<BenchPage> {
+    const app = await BenchPage.blank(browser, device);
+    await app.page.goto(url);
+    await app.waitForLanding();
+    return app;
+  }
+
+  /**
+   * The same device and probes on an empty page, before the app is asked for: a start can
+   * be timed from its navigation. A second start from the offline cache needs the service
+   * worker, which `open` keeps out so that every file comes the way a first start gets it.
+   */
+  static async blank(
+    browser: Browser,
+    device: Device,
+    { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  ): Promise<BenchPage> {
     const context = await browser.newContext({
       viewport: { width: device.width, height: device.height },
       deviceScaleFactor,
       hasTouch: true,
       isMobile: true,
-      serviceWorkers: 'block',
+      serviceWorkers,
     });
     const page = await context.newPage();
     // tsx names the bench's inner functions through a helper of its own; the page needs it too.
@@ -52,13 +81,26 @@ export class BenchPage {
     // A later start: the splash's one-time pages are behind it, so it goes on by itself.
     await page.addInitScript(markFirstRunsDone);
     await page.addInitScript(recordLifts);
+    await page.addInitScript(markSplashShown);
+    await page.addInitScript(markGuidesSeenAtFirstLoad);
     const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.locator('[data-scene]').first().waitFor({ timeout: 30_000 });
-    const app = new BenchPage(device, context, page, cdp);
-    await app.rest(500);
-    await app.closeGuideIfShown();
-    return app;
+    return new BenchPage(device, context, page, cdp);
+  }
+
+  /** Waits out the splash of a start under way, to the landing screen, and closes its guide if one came. */
+  async waitForLanding() {
+    await this.page.locator('[data-scene]').first().waitFor({ timeout: 30_000 });
+    await this.rest(500);
+    await this.closeGuideIfShown();
+  }
+
+  /**
+   * Starts the app again in this page, as the next start of the same installation; the
+   * first-use guides named count as never shown. It returns as the page begins to load.
+   */
+  async restart({ guidesToShow = [] }: { guidesToShow?: readonly GuideFlag[] } = {}) {
+    await this.page.evaluate(forgetGuides, guidesToShow);
+    await this.page.reload({ waitUntil: 'commit' });
   }
 
   /** A first-use guide that came up goes with its card button, as a parent would close it. */
@@ -86,6 +128,19 @@ export class BenchPage {
     const box = await locator.boundingBox();
     if (!box) throw new Error(`nothing to touch: ${locator}`);
     await this.touch(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** A finger drawn sideways across the glass at a child's pace, one move a frame, through the real touch input. */
+  async swipe(fromX: number, toX: number, y: number) {
+    const moves = 8;
+    const at = (x: number) => [{ x, y }];
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+    for (let move = 1; move <= moves; move++) {
+      await this.page.waitForTimeout(16);
+      const x = fromX + ((toX - fromX) * move) / moves;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** Waits by the wall clock, so that no script of the driver runs in the page meanwhile. */

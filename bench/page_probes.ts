@@ -34,3 +34,40 @@ export function readProbes(): PageProbes {
     decodedBytes: Object.fromEntries(page.__decodedBytes),
   };
 }
+
+/**
+ * Runs in the page before the app: a performance mark (which the trace records too) at
+ * the moment the splash enters the page, so that a start can be timed to its first frame.
+ */
+export function markSplashShown(): void {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-screen="splash"]')) return;
+    performance.mark('bench:splash');
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The stored flags of the three first-use guides. */
+export type GuideFlag =
+  '_kOnboardingDisplayedLanding' | '_kOnboardingDisplayedMM' | '_kOnboardingDisplayedHomeButton';
+
+/** Makes the guides named count as never shown, from the next start on (the app reads its store once). */
+export function forgetGuides(flags: readonly string[]): void {
+  for (const flag of flags) localStorage.removeItem(`CapacitorStorage.${flag}`);
+}
+
+/**
+ * Runs in the page before the app: at the tab's first load the three first-use guides count
+ * as shown, so that none stands in front of what is measured; a later start (a reload) keeps
+ * what the bench has made of them since.
+ */
+export function markGuidesSeenAtFirstLoad(): void {
+  if (sessionStorage.getItem('bench:guides') !== null) return;
+  sessionStorage.setItem('bench:guides', 'seen');
+  for (const flag of [
+    '_kOnboardingDisplayedLanding',
+    '_kOnboardingDisplayedMM',
+    '_kOnboardingDisplayedHomeButton',
+  ])
+    localStorage.setItem(`CapacitorStorage.${flag}`, 'true');
+}

@@ -9,16 +9,16 @@ const wellDonePlaysOutMs = 3400;
 const pauseBeforePrompt = 500;
 const samples = 10;
 
-async function openQuiz(app: BenchPage) {
-  await openCategory(app, 'farm');
-  await touchActivity(app, 'farm', 'quiz');
+export async function openQuiz(app: BenchPage, sceneId = 'farm') {
+  await openCategory(app, sceneId);
+  await touchActivity(app, sceneId, 'quiz');
   await app.page.locator('[data-screen="quiz"]').waitFor();
   await app.rest(800);
   await app.closeGuideIfShown();
 }
 
 /** The card the board asks for, and one that is not it. */
-async function cards(app: BenchPage) {
+export async function cards(app: BenchPage) {
   return app.page.evaluate(() => {
     const asked = document.querySelector('[data-testid="where-is-name"]')?.textContent?.replace('?', '');
     const names = [...document.querySelectorAll('.quiz-card-front')].map((card) =>
@@ -29,11 +29,11 @@ async function cards(app: BenchPage) {
   });
 }
 
-function touchCard(app: BenchPage, index: number) {
+export function touchCard(app: BenchPage, index: number) {
   return app.touchCentreOf(app.page.locator(`[data-testid="card-${index}"] .quiz-card-front`));
 }
 
-async function leaveQuiz(app: BenchPage) {
+export async function leaveQuiz(app: BenchPage) {
   for (let tap = 0; tap < 2; tap++) {
     await app.touchCentreOf(app.page.locator('[data-screen="quiz"] button[aria-label="Back"]'));
     await app.rest(300);
@@ -47,7 +47,7 @@ export const quizScenarios: Scenario[] = [
   {
     // A card turns, shows its back, turns again; from the second wrong card on the right one wobbles.
     name: 'quiz: wrong cards and wobble',
-    open: openQuiz,
+    open: (app) => openQuiz(app),
     async change(app) {
       await touchCard(app, (await cards(app)).wrong);
       await app.rest(wrongCardPlaysOutMs);
@@ -56,7 +56,7 @@ export const quizScenarios: Scenario[] = [
   },
   {
     name: 'quiz: well-done smileys',
-    open: openQuiz,
+    open: (app) => openQuiz(app),
     async change(app) {
       await touchCard(app, (await cards(app)).right);
       await app.rest(wellDonePlaysOutMs);

@@ -1,4 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
+import type { ColdStart, StartTimes } from './cold_start';
+import { growth, heapNoise, type MemoryFigures, type MemoryResults } from './memory';
 import type { LatencyStats } from './stats';
 import type { FrameStats } from './trace_frames';
 
@@ -14,6 +16,9 @@ export interface DeviceResults {
   ratio?: number;
   /** Measured on one device only: it does not depend on the screen. */
   decodedAudio?: { largestInSceneBytes: number; afterAllAnimalsBytes: number };
+  coldStart?: ColdStart;
+  /** Measured on one device only, like the decoded audio. */
+  memory?: MemoryResults;
 }
 
 export interface BenchResults {
@@ -53,6 +58,11 @@ export function missedTargets(devices: Record<string, DeviceResults>): string[] 
           ]
         : []),
     ]),
+    ...(device.memory && growth(device.memory).length > 0
+      ? [
+          `${name}: the second pass over every animal and 30 quiz games left more behind: ${growth(device.memory).join(', ')}`,
+        ]
+      : []),
   ]);
 }
 
@@ -78,6 +88,17 @@ function latency(stats: LatencyStats | undefined) {
 
 function kib(bytes: number) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function startTimes(times: StartTimes) {
+  return `${ms(times.firstContentfulPaintMs)} / ${ms(times.firstSplashFrameMs)} (${ms(times.splashInPageMs)})`;
+}
+
+function memoryFigures(
+  { start, afterPass1, afterPass2 }: MemoryResults,
+  figure: (m: MemoryFigures) => string,
+) {
+  return [start, afterPass1, afterPass2].map(figure).join(' / ');
 }
 
 function mib(bytes: number) {
@@ -127,6 +148,31 @@ export function resultsTable(results: BenchResults): string {
       'wrong quiz card to its hint, beyond the designed 500 ms, median / worst of 10',
       ({ promptDelay }) => latency(promptDelay),
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
+    ),
+    ...perDevice(
+      'cold start, no service worker: first contentful paint / first frame after the splash entered the page (at)',
+      ({ coldStart }) => (coldStart ? startTimes(coldStart.cold) : ''),
+      '',
+    ),
+    ...perDevice(
+      "second start, from the service worker's cache: the same",
+      ({ coldStart }) => (coldStart ? startTimes(coldStart.fromCache) : ''),
+      '',
+    ),
+    ...perDevice(
+      'JS heap after a forced GC: start / after pass 1 / after pass 2 (a pass: all 86 animals and 30 quiz games)',
+      ({ memory }) => (memory ? memoryFigures(memory, (m) => mib(m.jsHeapBytes)) : ''),
+      `pass 2 <= pass 1 + ${100 * heapNoise.fraction} % + ${kib(heapNoise.bytes)}`,
+    ),
+    ...perDevice(
+      'decoded audio held: start / after pass 1 / after pass 2',
+      ({ memory }) => (memory ? memoryFigures(memory, (m) => mib(m.decodedAudioBytes)) : ''),
+      'pass 2 <= pass 1',
+    ),
+    ...perDevice(
+      "audio library's live players: start / after pass 1 / after pass 2",
+      ({ memory }) => (memory ? memoryFigures(memory, (m) => String(m.audioPlayers)) : ''),
+      'pass 2 <= pass 1',
     ),
     ...perDevice(
       'decoded audio held after visiting all 86 animals (largest inside one scene)',

@@ -11,6 +11,10 @@ export interface Scenario {
   /** One change by touch, and the wait until it has played out. */
   change(app: BenchPage): Promise<void>;
   close(app: BenchPage): Promise<void>;
+  /** How many changes the scenario's figures take in; 10 unless said. */
+  changes?: number;
+  /** Each change needs the way to it anew (a guide shows once a start), so each is opened and closed. */
+  opensEachTime?: boolean;
 }
 
 const sceneIds = catalogue.map((scene) => scene.id);
@@ -40,7 +44,7 @@ export function touchActivity(app: BenchPage, sceneId: string, activity: 'animal
   );
 }
 
-async function openAnimals(app: BenchPage, sceneId: string) {
+export async function openAnimals(app: BenchPage, sceneId: string) {
   await openCategory(app, sceneId);
   await touchActivity(app, sceneId, 'animals');
   await app.page.locator('[data-screen="products"]').waitFor();
@@ -52,7 +56,7 @@ export function tapNextArrow(app: BenchPage) {
   return app.touchCentreOf(app.page.locator('[data-testid="next-button"] button'));
 }
 
-async function leaveAnimals(app: BenchPage) {
+export async function leaveAnimals(app: BenchPage) {
   // The back button acts from its second tap on.
   for (let tap = 0; tap < 2; tap++) {
     await app.touchCentreOf(app.page.getByRole('button', { name: 'Back' }));

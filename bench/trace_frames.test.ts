@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats } from './trace_frames';
+import { combineFrameStats, frameStats } from './trace_frames';
 
 const renderer = 20;
 const browser = 10;
@@ -52,5 +52,27 @@ describe('frames and tasks from a trace', () => {
       task(120, 99),
     ]);
     expect(stats).toMatchObject({ longTasks: 1, longestTaskMs: 51 });
+  });
+});
+
+describe('the traces of one scenario taken together', () => {
+  it('adds frames and long tasks, and keeps the longest task of all', () => {
+    const part = (presentedOnTime: number, late: number, longTasks: number, longestTaskMs: number) => ({
+      frames: presentedOnTime + late,
+      presentedOnTime,
+      late,
+      onTimePercent: 0,
+      longTasks,
+      longestTaskMs,
+    });
+    expect(combineFrameStats([part(90, 10, 1, 70), part(99, 1, 0, 30)])).toEqual({
+      frames: 200,
+      presentedOnTime: 189,
+      late: 11,
+      onTimePercent: 94.5,
+      longTasks: 1,
+      longestTaskMs: 70,
+    });
+    expect(combineFrameStats([]).onTimePercent).toBeNaN();
   });
 });

@@ -1,16 +1,23 @@
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
   tid: number;
   ts: number;
   dur?: number;
+  id2?: { local?: string };
   args?: {
     name?: string;
-    frame_reporter?: { state?: string; frame_sequence?: number; layer_tree_host_id?: number };
+    data?: { documentLoaderURL?: string; isOutermostMainFrame?: boolean };
+    frame_reporter?: {
+      state?: string;
+      frame_sequence?: number;
+      layer_tree_host_id?: number;
+      frame_type?: string;
+    };
   };
 }
 
@@ -46,13 +53,22 @@ export async function traceFrames(
   work: () => Promise<void>,
   saveAs?: string,
 ): Promise<FrameStats> {
+  return frameStats(await recordTrace(cdp, work, saveAs));
+}
+
+/** The trace events of every process while `work` runs; page marks and load milestones come with the frames. */
+export async function recordTrace(
+  cdp: CDPSession,
+  work: () => Promise<void>,
+  saveAs?: string,
+): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: frameCategories },
+    traceConfig: { includedCategories: [...frameCategories, 'blink.user_timing', 'loading'] },
   });
   try {
     await work();
@@ -62,7 +78,24 @@ export async function traceFrames(
     cdp.off('Tracing.dataCollected', collect);
   }
   if (saveAs) writeFileSync(saveAs, JSON.stringify({ traceEvents: events }));
-  return frameStats(events);
+  return events;
+}
+
+/** The figures of several traces of one scenario taken together. */
+export function combineFrameStats(parts: readonly FrameStats[]): FrameStats {
+  const sum = (figure: (stats: FrameStats) => number) =>
+    parts.reduce((total, part) => total + figure(part), 0);
+  const presentedOnTime = sum((part) => part.presentedOnTime);
+  const late = sum((part) => part.late);
+  const frames = presentedOnTime + late;
+  return {
+    frames,
+    presentedOnTime,
+    late,
+    onTimePercent: frames === 0 ? NaN : (100 * presentedOnTime) / frames,
+    longTasks: sum((part) => part.longTasks),
+    longestTaskMs: Math.max(0, ...parts.map((part) => part.longestTaskMs)),
+  };
 }
 
 export function frameStats(events: readonly TraceEvent[]): FrameStats {

@@ -1,0 +1,153 @@
+import { catalogue } from '../src/2_state_models/catalogue';
+import { _resultForPerformedOperation, type Operation } from '../src/screens/dialogs/gate_task';
+import type { BenchPage } from './bench_page';
+import { leaveCategory, openCategory, type Scenario } from './scenarios';
+
+const sceneIds: readonly string[] = catalogue.map((scene) => scene.id);
+const nothing = async () => undefined;
+
+// The arrows' step takes 500 ms, the glide to rest after a swipe as long; the page then settles.
+const carouselPlaysOutMs = 1000;
+// A fade route takes 150 ms; its page's first frames, pictures and fitted text follow.
+const pageComesInMs = 1200;
+// The flip card turns in 500 ms, the sheet slides up in 250 ms.
+const cardTurnsMs = 800;
+const sheetComesInMs = 600;
+// Clouds drift slowly: a second of them is a fair sample.
+const restingSampleMs = 1000;
+
+function selectedScene(app: BenchPage) {
+  return app.page.locator('[data-screen="main"]').getAttribute('data-selected');
+}
+
+/** Does `move` and waits until the carousel has moved one scene on and come to rest. */
+async function stepsOneSceneOn(app: BenchPage, move: () => Promise<void>) {
+  const before = (await selectedScene(app))!;
+  const next = sceneIds[(sceneIds.indexOf(before) + 1) % sceneIds.length];
+  await move();
+  await app.page.locator(`[data-screen="main"][data-selected="${next}"]`).waitFor({ timeout: 5000 });
+  await app.rest(carouselPlaysOutMs);
+}
+
+async function swipeCarouselToNext(app: BenchPage) {
+  const { width, height } = app.device;
+  // Across the middle panel's buttons, as a child would: the carousel still takes it. Three
+  // quarters of a page, so that it counts as a swipe however slowly the driver's moves arrive.
+  await app.swipe(width * 0.8, width * 0.2, height * 0.5);
+}
+
+/** The grown-ups' button, and the parental gate over the blurred landing screen. */
+async function openGate(app: BenchPage) {
+  await app.touchCentreOf(app.page.getByTestId('for-parents-button'));
+  await app.page.locator('[data-dialog="parental-gate"]').waitFor();
+}
+
+async function closeGate(app: BenchPage) {
+  await app.touchCentreOf(
+    app.page.locator('[data-dialog="parental-gate"] [data-testid="dialog-close"] button'),
+  );
+  await app.page.locator('[data-dialog="parental-gate"]').waitFor({ state: 'detached' });
+  await app.page.getByTestId('for-parents-button').waitFor();
+  await app.rest(500);
+}
+
+/** Past the gate by its sum, to the settings dialog. */
+async function openSettings(app: BenchPage) {
+  await openGate(app);
+  const task = (await app.page.getByTestId('gate-task').textContent())!;
+  const [first, operation, second] = task.split(' ');
+  const answer = _resultForPerformedOperation(Number(first), Number(second), operation as Operation);
+  await app.touchCentreOf(app.page.locator(`[data-answer="${answer}"]`));
+  await app.page.locator('[data-dialog="settings"]').waitFor();
+  await app.rest(800);
+}
+
+const settingsFace = '[data-dialog="settings"] .flip-card-face:not(.flip-card-back)';
+const aboutFace = '[data-dialog="settings"] .flip-card-back';
+
+async function closeSettings(app: BenchPage) {
+  await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="dialog-close"] button`));
+  await app.page.locator('[data-dialog="settings"]').waitFor({ state: 'detached' });
+  await app.page.getByTestId('for-parents-button').waitFor();
+  await app.rest(500);
+}
+
+/** The landing screen, the category screen and the grown-ups' dialogs. */
+export const appScenarios: Scenario[] = [
+  {
+    name: 'landing: clouds at rest',
+    open: nothing,
+    change: (app) => app.rest(restingSampleMs),
+    close: nothing,
+    changes: 5,
+  },
+  {
+    // The card's touch, the category screen's fade and its first drawing.
+    name: 'category: opening from a card',
+    open: nothing,
+    async change(app) {
+      await app.touchCentreOf(app.page.locator('[data-scene="farm"]'));
+      await app.page.locator('[data-screen="main"][data-selected="farm"]').waitFor();
+      await app.rest(pageComesInMs);
+    },
+    close: leaveCategory,
+    changes: 5,
+    opensEachTime: true,
+  },
+  {
+    name: 'category: arrow step',
+    open: (app) => openCategory(app, 'farm'),
+    change: (app) =>
+      stepsOneSceneOn(app, () =>
+        app.touchCentreOf(app.page.locator('[data-testid="next-scene-button"] button')),
+      ),
+    close: leaveCategory,
+  },
+  {
+    name: 'category: swipe',
+    open: (app) => openCategory(app, 'farm'),
+    change: (app) => stepsOneSceneOn(app, () => swipeCarouselToNext(app)),
+    close: leaveCategory,
+  },
+  {
+    // The gate comes without a transition; the landing screen behind it is blurred while its clouds drift.
+    name: 'parental gate: opening',
+    open: nothing,
+    async change(app) {
+      await openGate(app);
+      await app.rest(restingSampleMs);
+    },
+    close: closeGate,
+    changes: 5,
+    opensEachTime: true,
+  },
+  {
+    name: 'settings: about face and back',
+    open: openSettings,
+    async change(app) {
+      await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="about-row"] button`));
+      await app.page.locator('[data-dialog="settings"] .flip-card-turned').waitFor();
+      await app.rest(cardTurnsMs);
+      await app.touchCentreOf(app.page.locator(`${aboutFace} [data-testid="dialog-close"] button`));
+      await app.page.locator('[data-dialog="settings"] .flip-card-turned').waitFor({ state: 'detached' });
+      await app.rest(cardTurnsMs);
+    },
+    close: closeSettings,
+    changes: 5,
+  },
+  {
+    name: 'settings: language sheet',
+    open: openSettings,
+    async change(app) {
+      await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="language-row"] button`));
+      await app.page.locator('.sheet-page').waitFor();
+      await app.rest(sheetComesInMs);
+      // Beside the sheet, which closes it: on a phone its cancel row lies below the screen's edge.
+      await app.touch(10, 10);
+      await app.page.locator('.sheet-page').waitFor({ state: 'detached' });
+      await app.rest(sheetComesInMs);
+    },
+    close: closeSettings,
+    changes: 5,
+  },
+];
