@@ -5,6 +5,9 @@ import { combineFrameStats, type FrameStats, traceFrames } from './trace_frames'
 
 const changesPerScenario = 10;
 
+/** A scenario's frames and tasks, and how many changes they cover. */
+export type ScenarioStats = FrameStats & { changes: number };
+
 export interface Keepsakes {
   /** A folder for each scenario's trace, for a closer look in a trace viewer. */
   traces?: string;
@@ -20,7 +23,7 @@ export async function measureScenario(
   app: BenchPage,
   scenario: Scenario,
   keep: Keepsakes = {},
-): Promise<FrameStats> {
+): Promise<ScenarioStats> {
   const changes = scenario.changes ?? changesPerScenario;
   const fileName = (folder: string, ending: string) =>
     join(folder, `${app.device.name}-${scenario.name.replace(/\W+/g, '_')}${ending}`);
@@ -40,7 +43,7 @@ export async function measureScenario(
     const stats = await traced(changes);
     await screenshot();
     await scenario.close(app);
-    return stats;
+    return { ...stats, changes };
   }
   const parts: FrameStats[] = [];
   for (let change = 0; change < changes; change++) {
@@ -49,5 +52,5 @@ export async function measureScenario(
     if (change === changes - 1) await screenshot();
     await scenario.close(app);
   }
-  return combineFrameStats(parts);
+  return { ...combineFrameStats(parts), changes };
 }

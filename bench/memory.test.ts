@@ -11,7 +11,7 @@ const passes = (afterPass1: MemoryFigures, afterPass2: MemoryFigures) => ({
   start: figures(5 * mib, 0, 4),
   afterPass1,
   afterPass2,
-  largestInSceneBytes: 0,
+  firstAnimalPass: { largestInSceneBytes: 0, afterAllAnimalsBytes: 0 },
 });
 
 describe('memory that stays bounded', () => {

@@ -17,8 +17,8 @@ export interface MemoryResults {
   start: MemoryFigures;
   afterPass1: MemoryFigures;
   afterPass2: MemoryFigures;
-  /** The most decoded audio held inside one scene's animals screen, in the first pass. */
-  largestInSceneBytes: number;
+  /** The first pass over the animals alone: the most decoded audio inside one scene, and what stays after all. */
+  firstAnimalPass: { largestInSceneBytes: number; afterAllAnimalsBytes: number };
 }
 
 export const quizGamesPerPass = 30;
@@ -71,12 +71,12 @@ async function playQuizGames(app: BenchPage, games: number) {
 export async function measureMemory(app: BenchPage): Promise<MemoryResults> {
   const start = await memoryFigures(app);
   const passes: MemoryFigures[] = [];
-  let largestInSceneBytes = 0;
+  let firstAnimalPass = { largestInSceneBytes: 0, afterAllAnimalsBytes: 0 };
   for (let pass = 0; pass < 2; pass++) {
-    const { largestInScene } = await visitEveryAnimal(app);
-    if (pass === 0) largestInSceneBytes = largestInScene;
+    const { largestInScene, afterAll } = await visitEveryAnimal(app);
+    if (pass === 0) firstAnimalPass = { largestInSceneBytes: largestInScene, afterAllAnimalsBytes: afterAll };
     await playQuizGames(app, quizGamesPerPass);
     passes.push(await memoryFigures(app));
   }
-  return { start, afterPass1: passes[0], afterPass2: passes[1], largestInSceneBytes };
+  return { start, afterPass1: passes[0], afterPass2: passes[1], firstAnimalPass };
 }

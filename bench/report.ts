@@ -2,11 +2,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { ColdStart, StartTimes } from './cold_start';
 import { growth, heapNoise, type MemoryFigures, type MemoryResults } from './memory';
 import type { LatencyStats } from './stats';
-import type { FrameStats } from './trace_frames';
+import type { ScenarioStats } from './measure_scenario';
 
 export interface DeviceResults {
   size: string;
-  scenarios: Record<string, FrameStats>;
+  scenarios: Record<string, ScenarioStats>;
   // A run of a part of the bench leaves out the measures it does not take.
   tapToSound?: LatencyStats;
   audioElement?: LatencyStats;
@@ -123,9 +123,11 @@ export function resultsTable(results: BenchResults): string {
     row(['---', ...devices.map(() => '---'), '---']),
     ...scenarios.flatMap((scenario) =>
       perDevice(
-        `${scenario}, 10 changes: frames on time (late of all); tasks > 50 ms`,
-        ({ scenarios: s }) =>
-          `${s[scenario].onTimePercent.toFixed(1)} % (${s[scenario].late} of ${s[scenario].frames}); ${s[scenario].longTasks}`,
+        `${scenario}, ${devices[0].scenarios[scenario].changes} changes: frames on time (late of all); tasks > 50 ms (longest)`,
+        ({ scenarios: { [scenario]: s } }) =>
+          s
+            ? `${s.onTimePercent.toFixed(1)} % (${s.late} of ${s.frames}); ${s.longTasks} (${ms(s.longestTaskMs)})`
+            : '',
         `>= ${targets.onTimePercent} %; ${targets.longTasks}`,
       ),
     ),

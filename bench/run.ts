@@ -17,16 +17,19 @@ import {
   resultsTable,
   writeReadmeTable,
 } from './report';
+import { appScenarios } from './app_scenarios';
+import { measureColdStart } from './cold_start';
+import { measureScenario } from './measure_scenario';
+import { measureMemory } from './memory';
 import { quizScenarios, wrongCardToPrompt } from './quiz_scenarios';
-import { animalScenarios, visitEveryAnimal } from './scenarios';
+import { animalScenarios } from './scenarios';
+import { startScenarios } from './start_scenarios';
 import { arrowTapToSound, audioElementTapToSound } from './tap_to_sound';
-import { traceFrames } from './trace_frames';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
-const changesPerScenario = 10;
-// A folder to keep each scenario's trace in, for a closer look.
-const traceFolder = process.env.BENCH_TRACES;
-// Decoded audio does not depend on the screen: one device is enough.
+// Folders to keep each scenario's trace in, for a closer look, and a screenshot of its end, to see what it measured.
+const keep = { traces: process.env.BENCH_TRACES, screenshots: process.env.BENCH_SCREENSHOTS };
+// Memory and decoded audio do not depend on the screen: one device is enough.
 const memoryDevice = 'tablet';
 // A part of the bench, for a closer look at one change: measures whose names match the expression,
 // on the devices whose names match. A part run prints its table and keeps the full run's files.
@@ -36,6 +39,9 @@ const isFullRun = process.env.BENCH_ONLY === undefined && process.env.BENCH_DEVI
 const tapToSoundMeasure = 'touch to sound';
 const promptMeasure = 'quiz: wrong card to hint';
 const decodedAudioMeasure = 'decoded audio';
+const memoryMeasure = 'memory: two passes over every animal and 30 quiz games';
+const coldStartMeasure = 'cold start';
+const scenarios = [...startScenarios, ...appScenarios, ...animalScenarios, ...quizScenarios];
 
 function shippedSizes() {
   const dir = join(root, 'dist', '_app');
@@ -49,19 +55,9 @@ function shippedSizes() {
 async function measureDevice(app: BenchPage): Promise<DeviceResults> {
   await app.throttle(cpuThrottling);
   const results: DeviceResults = { size: `${app.device.width} x ${app.device.height}`, scenarios: {} };
-  for (const scenario of [...animalScenarios, ...quizScenarios].filter(({ name }) => only.test(name))) {
+  for (const scenario of scenarios.filter(({ name }) => only.test(name))) {
     console.log(`${app.device.name}: ${scenario.name}`);
-    await scenario.open(app);
-    const traceFile =
-      traceFolder && join(traceFolder, `${app.device.name}-${scenario.name.replace(/\W+/g, '_')}.json`);
-    results.scenarios[scenario.name] = await traceFrames(
-      app.cdp,
-      async () => {
-        for (let change = 0; change < changesPerScenario; change++) await scenario.change(app);
-      },
-      traceFile,
-    );
-    await scenario.close(app);
+    results.scenarios[scenario.name] = await measureScenario(app, scenario, keep);
   }
   if (only.test(tapToSoundMeasure)) {
     console.log(`${app.device.name}: ${tapToSoundMeasure}`);
@@ -77,10 +73,11 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
     results.promptDelay = await wrongCardToPrompt(app);
   }
   await app.throttle(1);
-  if (app.device.name === memoryDevice && only.test(decodedAudioMeasure)) {
-    console.log(`${app.device.name}: every animal, for the ${decodedAudioMeasure}`);
-    const { largestInScene, afterAll } = await visitEveryAnimal(app);
-    results.decodedAudio = { largestInSceneBytes: largestInScene, afterAllAnimalsBytes: afterAll };
+  // The first pass over every animal gives the decoded audio's figures too.
+  if (app.device.name === memoryDevice && (only.test(decodedAudioMeasure) || only.test(memoryMeasure))) {
+    console.log(`${app.device.name}: ${memoryMeasure}`);
+    results.memory = await measureMemory(app);
+    results.decodedAudio = results.memory.firstAnimalPass;
   }
   return results;
 }
@@ -105,6 +102,10 @@ async function main() {
         measured[device.name] = await measureDevice(app);
       } finally {
         await app.close();
+      }
+      if (only.test(coldStartMeasure)) {
+        console.log(`${device.name}: ${coldStartMeasure}`);
+        measured[device.name].coldStart = await measureColdStart(browser, device, server.url);
       }
     }
     const results: BenchResults = {
