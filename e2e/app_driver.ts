@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { nativeCalls, pretendAndroid } from './android_platform';
 import { recordAudio, startedSoundPaths } from './audio_recorder';
 import { markFirstRunsDone } from './first_runs';
 
@@ -24,9 +25,13 @@ export class AppDriver {
   /**
    * Opens the app as at a later start (the first runs' set-up and sound suggestion
    * already shown) and moves the clock past the splash, to the landing screen.
-   * With `firstStart` it stops on the splash of a fresh installation instead.
+   * With `firstStart` it stops on the splash of a fresh installation instead; with `keepGuide` it leaves the
+   * landing guide up; with `android` the page runs as in the Android app.
    */
-  static async open(page: Page, options: { locale?: string; firstStart?: boolean } = {}): Promise<AppDriver> {
+  static async open(
+    page: Page,
+    options: { locale?: string; firstStart?: boolean; keepGuide?: boolean; android?: boolean } = {},
+  ): Promise<AppDriver> {
     const driver = new AppDriver(page);
     const locale = options.locale ?? 'en-US';
     await page.addInitScript((name) => {
@@ -34,6 +39,7 @@ export class AppDriver {
       Object.defineProperty(navigator, 'language', { get: () => name });
     }, locale);
     await page.addInitScript(recordAudio);
+    if (options.android) await page.addInitScript(pretendAndroid);
     if (!options.firstStart) await page.addInitScript(markFirstRunsDone);
     // Time stands still unless a test moves it on.
     const start = new Date('2026-05-04T09:00:00');
@@ -41,7 +47,7 @@ export class AppDriver {
     await page.clock.pauseAt(new Date(start.getTime() + 10_000));
     await page.goto('./');
     if (options.firstStart) await driver.waitForSplash();
-    else await driver.passSplash();
+    else await driver.passSplash({ keepGuide: options.keepGuide });
     return driver;
   }
 
@@ -62,19 +68,32 @@ export class AppDriver {
     await this.page.locator('[data-screen="splash"]').waitFor();
   }
 
-  /** The splash of a later start: 3 s of the brand, 2 s of the logo, then the landing screen fades in. */
-  /** Past the splash to the landing screen, whose first-use guide is read and closed. */
-  async passSplash() {
+  /**
+   * The splash of a later start: 3 s of the brand, 2 s of the logo, then the landing screen fades in;
+   * its first-use guide is read and closed, unless asked to stay.
+   */
+  async passSplash({ keepGuide = false } = {}) {
     await this.waitForSplash();
     await this.page.clock.runFor(splashTime);
     await this.waitForHome();
     await this.routeTransitionsDone();
-    await this.closeGuideIfShown();
+    if (!keepGuide) await this.closeGuideIfShown();
   }
 
   /** The landing screen's button for parents: the parental gate opens. */
   async tapForParents() {
     await this.page.getByTestId('for-parents-button').click();
+  }
+
+  /** The times, on the page's clock, at which the app asked the platform to end it. */
+  async exitRequests(): Promise<number[]> {
+    const calls = await this.page.evaluate(nativeCalls);
+    return calls.filter(({ call }) => call === 'App.exitApp').map(({ at }) => at);
+  }
+
+  /** The page's clock now. */
+  now(): Promise<number> {
+    return this.page.evaluate(() => performance.now());
   }
 
   async tapExitApp() {
@@ -86,9 +105,9 @@ export class AppDriver {
     return this.page.locator('[data-screen="splash"]').getAttribute('data-step');
   }
 
-  async reload() {
+  async reload(options: { keepGuide?: boolean } = {}) {
     await this.page.reload();
-    await this.passSplash();
+    await this.passSplash(options);
   }
 
   /** Lets the app draw two more frames, so that its after-first-frame work has run. */

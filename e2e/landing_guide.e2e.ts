@@ -1,75 +1,90 @@
 import { expect, test } from '@playwright/test';
-import { devServerUrl } from '../playwright.config';
 import { AppDriver } from './app_driver';
+import { expectGuidePage, expectPointerAt, overlayFade, type PointerTurn } from './guide_checks';
+import { expectPainted } from './painted';
 
-// The landing screen is not drawn yet: its two grown-up controls are put on a page of their own, in a second
-// navigator over the running app, and the guide is opened over them, with the modules as the development server
-// serves them (the same ones the app runs on).
-test.use({ baseURL: devServerUrl });
+const flag = 'CapacitorStorage._kOnboardingDisplayedLanding';
 
-async function openGuideOverLandingControls(page: import('@playwright/test').Page) {
-  await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    // The app's own copies of React, as its modules import them, so that hooks see one React.
-    const importedBy = async (module: string, name: string) => {
-      const code = await (await fetch(module)).text();
-      return load(code.match(new RegExp(`"(/node_modules/\\.vite/deps/${name}\\.js[^"]*)"`))![1]);
-    };
-    const { createElement } = (await importedBy('/src/utilities/onboarding_presenter.ts', 'react')).default;
-    const { createRoot } = (await importedBy('/src/main.tsx', 'react-dom_client')).default;
-    const { Navigator } = await load('/src/1_navigation/navigator.ts');
-    const { NavigatorView } = await load('/src/1_navigation/navigator_view.tsx');
-    const { pageRoute } = await load('/src/1_navigation/route.ts');
-    const { LayoutBoxContext } = await load('/src/widgets/layout/layout_box.tsx');
-    const { _ParentalControlButton } = await load(
-      '/src/screens/1_landing_screen/parental_control_button.tsx',
-    );
-    const { _ExitAppButton } = await load('/src/screens/1_landing_screen/exit_app_button.tsx');
-    const { OnboardingPresenter } = await load('/src/utilities/onboarding_presenter.ts');
-    const taps: string[] = [];
-    (window as unknown as { __landingTaps: string[] }).__landingTaps = taps;
-    const landing = () =>
-      createElement(
-        'div',
-        { 'data-screen': 'landing-controls', style: { position: 'absolute', inset: 0 } },
-        createElement(_ParentalControlButton, { onPressed: () => taps.push('for parents') }),
-        createElement(_ExitAppButton, { onPressed: () => taps.push('exit') }),
+/** Each page: the card's title key, the control it explains, where the pointer turns. */
+const forParents = { titleKey: 'onboarding.parentalControlTitle', control: 'for-parents-button', turn: 'up' };
+const quit = { titleKey: 'onboarding.quitAppTitle', control: 'exit-app-button', turn: 'right' };
+
+test.describe('the landing guide', () => {
+  for (const { where, android, pages } of [
+    { where: 'in a browser', android: false, pages: [forParents] },
+    { where: 'in the Android app', android: true, pages: [forParents, quit] },
+  ]) {
+    test(`${where}: over the first landing screen, each control redrawn at its place, only the card button acting`, async ({
+      page,
+    }, testInfo) => {
+      const app = await AppDriver.open(page, { android, keepGuide: true });
+      await app.nextFrames();
+      const card = page.getByTestId('guide-card');
+      await expect(card).toBeVisible();
+      // The flag is stored before the guide shows.
+      expect(await page.evaluate((key) => localStorage.getItem(key), flag)).toBe('true');
+      expect(await overlayFade(page)).toEqual([0, 0.5, 1]);
+      const overlay = page.locator('.route-overlay');
+      expect(await overlay.evaluate((route) => getComputedStyle(route).backdropFilter)).toBe('blur(4px)');
+      expect(await overlay.evaluate((route) => getComputedStyle(route).backgroundColor)).toBe(
+        'rgba(0, 0, 0, 0.6)',
       );
-    const navigator = new Navigator({ ...pageRoute(landing), duration: 0 });
-    const host = document.createElement('div');
-    host.style.cssText = 'position:fixed;inset:0;z-index:10';
-    document.body.append(host);
-    const size = { width: window.innerWidth, height: window.innerHeight };
-    createRoot(host).render(
-      createElement(LayoutBoxContext.Provider, { value: size }, createElement(NavigatorView, { navigator })),
-    );
-    OnboardingPresenter.showLandingScreen(navigator);
-  });
-}
+      await app.forgetSoundsSoFar();
 
-test('the landing guide explains the for-parents button on the button itself, and its card alone closes it', async ({
-  page,
-}) => {
-  const app = await AppDriver.open(page);
-  await openGuideOverLandingControls(page);
-  await app.nextFrames();
-  const card = page.getByTestId('guide-card');
-  await expect(card).toBeVisible();
-  await app.routeTransitionsDone();
-  await expect(page.locator('[data-guide]')).toHaveAttribute('data-guide', 'onboarding.parentalControlTitle');
-  const original = page.locator('[data-screen="landing-controls"]').getByTestId('for-parents-button');
-  const copy = page.locator('.guide-control').getByTestId('for-parents-button');
-  expect(await copy.boundingBox()).toEqual(await original.boundingBox());
-  // The copy is sharp and fully drawn, the button beneath blurred.
-  expect(await copy.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
-  // The copy does nothing when tapped; the card button closes the guide, as the browser offers no exit button.
-  await copy.click();
-  await app.wait(600);
-  await expect(card).toBeVisible();
-  await card.locator('button').click();
-  await expect(card).toHaveCount(0);
-  await expect(page.locator('.guide-control')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __landingTaps: string[] }).__landingTaps)).toEqual(
-    [],
-  );
+      for (const [index, { titleKey, control, turn }] of pages.entries()) {
+        await expectGuidePage(page, titleKey);
+        const original = page.locator('[data-screen="landing"]').getByTestId(control);
+        const copy = page.locator('.guide-control').getByTestId(control);
+        expect(await copy.boundingBox()).toEqual(await original.boundingBox());
+        await expectPainted(copy);
+        expect(await copy.evaluate((element) => getComputedStyle(element).filter)).toBe('none');
+        await expectPainted(card);
+        await expectPointerAt(page, copy, turn as PointerTurn);
+        await page.screenshot({ path: testInfo.outputPath(`guide-${index + 1}.png`) });
+
+        // The copy, the card itself, the barrier over a scene card: none of them does anything.
+        await copy.click();
+        await card.click({ position: { x: 20, y: 20 } });
+        const farm = (await page.locator('[data-scene="farm"]').boundingBox())!;
+        await page.mouse.click(farm.x + farm.width / 2, farm.y + farm.height / 2);
+        await app.wait(600);
+        await expectGuidePage(page, titleKey);
+        await expect(page.locator('[data-dialog], [data-screen="main"]')).toHaveCount(0);
+        await card.locator('button').click();
+      }
+      await expect(card).toHaveCount(0);
+      await expect(page.locator('.route-overlay')).toHaveCount(0);
+      // The card buttons are silent.
+      expect(await app.soundsStarted()).toEqual([]);
+      // The landing screen's own button works again.
+      await app.tapForParents();
+      await expect(page.locator('[data-dialog="parental-gate"]')).toBeVisible();
+    });
+  }
+
+  test('shows once ever: not at the next start, nor over the landing screen when a scene is left', async ({
+    page,
+  }) => {
+    const app = await AppDriver.open(page, { keepGuide: true });
+    await app.closeGuideIfShown();
+    await app.openCategory('farm');
+    await page.getByTestId('home-button').locator('button').click();
+    await app.wait(600);
+    await app.nextFrames();
+    await expect(page.getByTestId('guide-card')).toHaveCount(0);
+    await app.reload({ keepGuide: true });
+    await app.wait(600);
+    await expect(page.getByTestId('guide-card')).toHaveCount(0);
+    await expect(page.locator('.route-overlay')).toHaveCount(0);
+  });
+
+  test('does not come back after the app ended while it showed', async ({ page }) => {
+    const app = await AppDriver.open(page, { android: true, keepGuide: true });
+    await app.nextFrames();
+    await expect(page.getByTestId('guide-card')).toBeVisible();
+    await app.reload({ keepGuide: true });
+    await app.wait(600);
+    await expect(page.getByTestId('guide-card')).toHaveCount(0);
+    await expectPainted(page.getByTestId('exit-app-button'));
+  });
 });

@@ -79,3 +79,50 @@ test('on the web there is no exit button', async ({ page }) => {
   await expect(page.getByTestId('for-parents-button')).toBeVisible();
   await expect(page.getByTestId('exit-app-button')).toHaveCount(0);
 });
+
+test.describe('in the Android app', () => {
+  const press = 'assets/audio/button_press.wav';
+
+  test('solving the quit gate asks the platform to end the app half a second after the gate closes', async ({
+    page,
+  }) => {
+    const app = await AppDriver.open(page, { android: true });
+    const exit = page.getByTestId('exit-app-button');
+    expect(await isPainted(exit)).toBe(true);
+    await app.forgetSoundsSoFar();
+    await app.tapExitApp();
+    const gate = page.locator('[data-dialog="quit-gate"]');
+    await expect(gate).toBeVisible();
+    await expect(gate.getByTestId('dialog-title')).toHaveText('QUIT');
+    expect(await isPainted(exit)).toBe(false);
+    expect(await blur(app)).toEqual(['blur(4px)']);
+    await app.solveGate();
+    // The right answer shows for 300 ms, then the gate closes and the landing screen is as it was.
+    await app.wait(299);
+    await expect(gate).toHaveCount(1);
+    await app.wait(1);
+    await expect(gate).toHaveCount(0);
+    const closed = await app.now();
+    expect(await isPainted(exit)).toBe(true);
+    expect(await blur(app)).toEqual([]);
+    await app.wait(499);
+    expect(await app.exitRequests()).toEqual([]);
+    await app.wait(1);
+    expect(await app.exitRequests()).toEqual([closed + 500]);
+    // Once, and nothing heard but the two presses: the exit button and the answer.
+    await app.wait(1000);
+    expect(await app.exitRequests()).toHaveLength(1);
+    expect(await app.soundsStarted()).toEqual([press, press]);
+  });
+
+  test('dismissing the quit gate leaves the app running', async ({ page }) => {
+    const app = await AppDriver.open(page, { android: true });
+    await app.tapExitApp();
+    await expect(page.locator('[data-dialog="quit-gate"]')).toBeVisible();
+    await page.getByTestId('dialog-close').locator('button').click();
+    await expect(page.locator('[data-dialog="quit-gate"]')).toHaveCount(0);
+    expect(await isPainted(page.getByTestId('exit-app-button'))).toBe(true);
+    await app.wait(2000);
+    expect(await app.exitRequests()).toEqual([]);
+  });
+});
