@@ -100,6 +100,13 @@ export class AppDriver {
     await this.page.getByTestId('exit-app-button').locator('button').click();
   }
 
+  /** The brand's animation, once its player has loaded it and drawn it into its box (the clock moves on meanwhile). */
+  async brandAnimation() {
+    const drawing = this.page.getByTestId('brand-logo').locator('svg');
+    await expect.poll(async () => (await this.wait(100), drawing.count())).toBe(1);
+    return drawing;
+  }
+
   /** The splash's page now, by its step. */
   splashStep(): Promise<string | null> {
     return this.page.locator('[data-screen="splash"]').getAttribute('data-step');

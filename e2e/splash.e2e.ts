@@ -34,11 +34,7 @@ test.describe('the splash', () => {
     test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
     const app = await AppDriver.open(page, { firstStart: true });
     expect(await app.splashStep()).toBe('brandLogo');
-    // The animation player draws the brand into its box once it has loaded.
-    await expect
-      .poll(async () => (await app.wait(100), page.getByTestId('brand-logo').locator('svg').count()))
-      .toBe(1);
-    await expectPainted(page.getByTestId('brand-logo').locator('svg'));
+    await expectPainted(await app.brandAnimation());
     await app.wait(1000);
     await page.screenshot({ path: `${shots}/${testInfo.project.name}-1-brand.png` });
 

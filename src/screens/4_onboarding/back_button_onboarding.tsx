@@ -3,7 +3,7 @@ import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import type { Rect } from '../../widgets/layout/layout_math';
 import { GuidePage } from './guide_page';
-import { shareOfScreen } from './guide_layout';
+import { clearOfControl, shareOfScreen } from './guide_layout';
 
 /** The home-button guide's one page: the back button of the screen beneath, explained. */
 export function BackButtonOnboarding({ buttonPlace }: { buttonPlace: Rect }) {
@@ -14,7 +14,11 @@ export function BackButtonOnboarding({ buttonPlace }: { buttonPlace: Rect }) {
       card={{
         titleKey: 'onboarding.homeButtonTitle',
         descriptionKey: 'onboarding.homeButtonDescription',
-        rect: shareOfScreen(screen, 0.32, 0.5, -0.73, -0.95),
+        rect: clearOfControl(
+          shareOfScreen(screen, 0.32, 0.5, -0.73, -0.95),
+          buttonPlace.left + buttonPlace.width,
+          screen,
+        ),
         pointer: { turn: 'left', x: -1.05, y: -0.75 },
         button: { widthShare: 0.7, heightShare: 0.225, padding: 10 },
       }}

@@ -7,8 +7,8 @@ import {
 } from '../1_main_screen/category_info';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { dialogFrameLayout } from '../../widgets/dialog_frame/dialog_frame_layout';
-import { AspectRatio, Box, Padded, useLayoutBox } from '../../widgets/layout/layout_box';
-import { shareOfScreen } from './guide_layout';
+import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
+import { clearOfControl, guideCategoryCardRect, shareOfScreen } from './guide_layout';
 import { _MainMenuItem, categoryGuidePages } from './guide_pages';
 import { GuidePage } from './guide_page';
 import { useGuidePages } from './use_guide_pages';
@@ -45,11 +45,12 @@ const _CategoryInfo = function GuideCategoryInfo({
   explained: CategoryPage;
 }) {
   return (
-    <Padded top={10} bottom={10} testId="guide-category-buttons">
-      <AspectRatio ratio={categoryInfoAspectRatio}>
-        <FrameContent category={category} explained={explained} />
-      </AspectRatio>
-    </Padded>
+    <Box
+      rect={guideCategoryCardRect(useLayoutBox(), categoryInfoAspectRatio)}
+      testId="guide-category-buttons"
+    >
+      <FrameContent category={category} explained={explained} />
+    </Box>
   );
 };
 
@@ -60,12 +61,16 @@ interface PageProps {
 
 function CategoryButtonPage({ category, onNext, page }: PageProps & { page: CategoryPage }) {
   const isAnimals = page === _MainMenuItem.animals;
+  const screen = useLayoutBox();
+  const cardBox = guideCategoryCardRect(screen, categoryInfoAspectRatio);
+  const buttons = dialogFrameLayout(cardBox, categoryBoardUrl(category.id)).content;
+  const place = shareOfScreen(screen, 0.31, 0.6, 0.9, isAnimals ? -0.45 : 0.65);
   return (
     <GuidePage
       card={{
         titleKey: isAnimals ? 'onboarding.animalsCardTitle' : 'onboarding.quizCardTitle',
         descriptionKey: isAnimals ? 'onboarding.animalsCardDescription' : 'onboarding.quizCardDescription',
-        rect: shareOfScreen(useLayoutBox(), 0.31, 0.6, 0.9, isAnimals ? -0.45 : 0.65),
+        rect: clearOfControl(place, cardBox.left + buttons.left + buttons.width, screen),
         pointer: { turn: 'left', x: -1.05, y: 0.55 },
         button: { widthShare: 0.8, heightShare: 0.175, padding: 15 },
       }}

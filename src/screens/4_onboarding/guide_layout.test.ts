@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import {
   exitButtonRect,
   forParentsArea,
   forParentsButtonHeight,
 } from '../1_landing_screen/landing_controls_layout';
-import { forParentsCardRect, shareOfScreen } from './guide_layout';
+import { backButtonPlace } from '../../widgets/buttons/back_button_place';
+import { dialogFrameLayout } from '../../widgets/dialog_frame/dialog_frame_layout';
+import { categoryInfoAspectRatio } from '../1_main_screen/category_info';
+import { clearOfControl, forParentsCardRect, guideCategoryCardRect, shareOfScreen } from './guide_layout';
 import { _MainMenuItem, categoryGuidePages, landingGuidePages, pageAfter } from './guide_pages';
 
 const designScreen = { width: 736, height: 414 };
@@ -64,4 +68,55 @@ describe('the pages of the two-page guides', () => {
     }
     expect(seen).toEqual(expected);
   });
+});
+
+describe('a card that points left keeps clear of the control it explains', () => {
+  // The right edges of the category card's buttons drawn again and of the home button.
+  const buttonsRight = (screen: { width: number; height: number }) => {
+    const card = guideCategoryCardRect(screen, categoryInfoAspectRatio);
+    const content = dialogFrameLayout(card, 'assets/icons/dialogs/dialog_back.png').content;
+    return card.left + content.left + content.width;
+  };
+  const homeRight = (screen: { width: number; height: number }) => {
+    const place = backButtonPlace(screen, 25, 10);
+    return place.left + place.width;
+  };
+  const designPlaces = (screen: { width: number; height: number }) => [
+    {
+      name: 'the animals card',
+      place: shareOfScreen(screen, 0.31, 0.6, 0.9, -0.45),
+      right: buttonsRight(screen),
+    },
+    {
+      name: 'the quiz card',
+      place: shareOfScreen(screen, 0.31, 0.6, 0.9, 0.65),
+      right: buttonsRight(screen),
+    },
+    {
+      name: 'the home card',
+      place: shareOfScreen(screen, 0.32, 0.5, -0.73, -0.95),
+      right: homeRight(screen),
+    },
+  ];
+
+  it.each([
+    // Whether the designed place stands too close and moves: animals, quiz, home.
+    ['a 16:9 phone', 736, 414, [true, true, true]],
+    ['a long phone', 844, 390, [false, false, true]],
+    ['a tablet', 1180, 820, [true, true, true]],
+  ])(
+    'on %s (%i x %i) the card starts right of the control, its right edge where it was',
+    (_n, width, height, moved) => {
+      const screen = { width, height };
+      const pointerDepth = new ScreenSizeUtils(screen).isTablet ? 30 : 15;
+      designPlaces(screen).forEach(({ place, right }, index) => {
+        const card = clearOfControl(place, right, screen);
+        expect(card.left).toBeGreaterThanOrEqual(right + pointerDepth / 2);
+        expect(card.left + card.width).toBeCloseTo(place.left + place.width, 6);
+        expect({ top: card.top, height: card.height }).toEqual({ top: place.top, height: place.height });
+        // A place already clear is kept as it is.
+        expect(card.left !== place.left).toBe(moved[index]);
+      });
+    },
+  );
 });

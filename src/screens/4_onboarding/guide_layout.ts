@@ -1,6 +1,12 @@
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
-import { alignedRect, type Rect, type Size } from '../../widgets/layout/layout_math';
+import {
+  alignedRect,
+  largestBoxOfRatio,
+  paddedSize,
+  type Rect,
+  type Size,
+} from '../../widgets/layout/layout_math';
 
 /** Where a guide's pointer points; it is drawn pointing down and turned clockwise. */
 export type PointerTurn = 'down' | 'left' | 'up' | 'right';
@@ -46,4 +52,21 @@ export function forParentsCardRect(screen: Size): Rect {
     1,
   );
   return { left: area.left, top: area.top, width: 0.4 * area.width, height: (215 / 336) * area.height };
+}
+
+/** The category card drawn again: the largest box of its ratio, centred on the screen with 10 free above and below. */
+export function guideCategoryCardRect(screen: Size, ratio: number): Rect {
+  const area = paddedSize(screen, { top: 10, bottom: 10 });
+  const card = alignedRect(area, largestBoxOfRatio(area, ratio), 0, 0);
+  return { ...card, top: card.top + 10 };
+}
+
+/**
+ * A card whose pointer points left keeps clear of the control it explains: where its place would cover the
+ * control's right part (on screens less long than the design's: a tablet, a 16:9 phone), its left edge moves to
+ * just right of the control, by half the pointer's depth, and its right edge stays.
+ */
+export function clearOfControl(card: Rect, controlRight: number, screen: WindowSize): Rect {
+  const left = Math.max(card.left, controlRight + pointerSize(screen).height / 2);
+  return { ...card, left, width: card.left + card.width - left };
 }
