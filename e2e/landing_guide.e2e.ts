@@ -17,6 +17,8 @@ test.describe('the landing guide', () => {
     test(`${where}: over the first landing screen, each control redrawn at its place, only the card button acting`, async ({
       page,
     }, testInfo) => {
+      // Every page is looked at closely and every wrong tap given its time: a long test on a busy machine.
+      test.slow();
       const app = await AppDriver.open(page, { android, keepGuide: true });
       await app.nextFrames();
       const card = page.getByTestId('guide-card');
