@@ -4,6 +4,17 @@ export type PointerTurn = 'down' | 'left' | 'up' | 'right';
 
 const turnDegrees: Record<PointerTurn, number> = { down: 0, left: 90, up: 180, right: 270 };
 
+type BoundingBox = { x: number; y: number; width: number; height: number };
+
+/**
+ * The same box, to within the browser's layout unit: a control in a carousel page of a fractional width and its
+ * copy outside it may sum their offsets a sixty-fourth of a pixel apart.
+ */
+export function expectSameBox(copy: BoundingBox, original: BoundingBox) {
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(copy[side]).toBeCloseTo(original[side], 1);
+}
+
 /** The guide page on screen, by the title key of its card. */
 export async function expectGuidePage(page: Page, titleKey: string) {
   await expect(page.locator('[data-guide]')).toHaveAttribute('data-guide', titleKey);

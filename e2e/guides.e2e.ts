@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
+import { expectPointerAt, expectSameBox } from './guide_checks';
 
 test.describe('the home-button guide', () => {
   test('comes once, over whichever of the two screens opens first, on the button it explains', async ({
@@ -14,6 +15,7 @@ test.describe('the home-button guide', () => {
     const guideButton = (await page.getByTestId('guide-home-button').boundingBox())!;
     const ownButton = (await page.locator('[data-screen="quiz"] button[aria-label="Back"]').boundingBox())!;
     expect(guideButton).toEqual(ownButton);
+    await expectPointerAt(page, page.getByTestId('guide-home-button'), 'left');
     // The button drawn again does nothing, however often it is tapped.
     await page.getByTestId('guide-home-button').locator('button').click();
     await page.getByTestId('guide-home-button').locator('button').click();
@@ -31,17 +33,6 @@ test.describe('the home-button guide', () => {
     await expect(card).toHaveCount(0);
   });
 });
-
-type BoundingBox = { x: number; y: number; width: number; height: number };
-
-/**
- * The same box, to within the browser's layout unit: the panel stands in a carousel page of a fractional width and
- * its copy does not, so the two sums of offsets may round a sixty-fourth of a pixel apart.
- */
-function expectSameBox(copy: BoundingBox, original: BoundingBox) {
-  for (const side of ['x', 'y', 'width', 'height'] as const)
-    expect(copy[side]).toBeCloseTo(original[side], 1);
-}
 
 test.describe('the category guide', () => {
   test('comes once, for the scene opened first, its two buttons where the panel has them', async ({
@@ -68,6 +59,7 @@ test.describe('the category guide', () => {
         (await copy.boundingBox())!,
         (await panel.getByTestId(`${activity}-button`).boundingBox())!,
       );
+      await expectPointerAt(page, copy, 'left');
       // The reef's own pictures, whichever scene the guide was written for.
       await expect(copy.locator('img')).toHaveAttribute(
         'src',

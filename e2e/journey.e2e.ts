@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
-import { expectGuidePage, expectPointerAt, type PointerTurn } from './guide_checks';
+import { expectGuidePage, expectPointerAt, expectSameBox, type PointerTurn } from './guide_checks';
 import { expectPainted } from './painted';
 
 const press = 'assets/audio/button_press.wav';
@@ -98,9 +98,7 @@ async function readGuide(app: AppDriver, shot: string, steps: GuideStep[]) {
     await expectGuidePage(page, titleKey);
     await expectPainted(card);
     await expectPainted(copy);
-    const [copyBox, originalBox] = [(await copy.boundingBox())!, (await original.boundingBox())!];
-    for (const side of ['x', 'y', 'width', 'height'] as const)
-      expect(copyBox[side]).toBeCloseTo(originalBox[side], 1);
+    expectSameBox((await copy.boundingBox())!, (await original.boundingBox())!);
     await page.screenshot({ path: test.info().outputPath(`${shot}-${index + 1}.png`) });
     await expectPointerAt(page, copy, turn);
     await card.locator('button').click();
