@@ -108,14 +108,14 @@ test('a first visit runs less than 120 KiB of gzipped code before the splash’s
   await page.goto('./');
   await firstFrame(page);
   await expect.poll(async () => (await screenTimeline(page)).splashFrameAt).toBeDefined();
-  const { splashFrameAt } = await screenTimeline(page);
+  const { splashAt } = await screenTimeline(page);
   const scriptsBefore = await page.evaluate(
-    (frameAt) =>
+    (shownAt) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < frameAt!)
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shownAt!)
         .map((entry) => entry.name),
-    splashFrameAt,
+    splashAt,
   );
   const sizes = await Promise.all(
     scriptsBefore.map(async (url) => gzipSync(await (await page.request.get(url)).body()).length),

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 export interface ScreenTimeline {
+  /** Page time at which the splash was first put on the page: what came before, its first frame needed. */
+  splashAt?: number;
   /** Page time of the frame after the splash was first put on the page. */
   splashFrameAt?: number;
   /** How often the page held neither the splash nor the landing screen's cards once the splash had been up. */
@@ -18,7 +20,10 @@ export function recordScreenTimeline(): void {
   let splashSeen = false;
   new MutationObserver(() => {
     if (document.querySelector('[data-screen="splash"]')) {
-      if (!splashSeen) requestAnimationFrame(() => (timeline.splashFrameAt = performance.now()));
+      if (!splashSeen) {
+        timeline.splashAt = performance.now();
+        requestAnimationFrame(() => (timeline.splashFrameAt = performance.now()));
+      }
       splashSeen = true;
     } else if (splashSeen && document.querySelectorAll('[data-scene]').length === 0) {
       timeline.emptyMoments++;

@@ -30,14 +30,12 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
 
 /**
  * Runs once after the first frame: the phones' launch picture goes, the preferences start
- * loading, the first start is recorded,
- * the other screens' code is fetched and the current language's voices begin to be cached.
+ * loading, the first start is recorded and the current language's voices begin to be cached.
  */
 function afterFirstLayout(mainModel: MainModel): () => void {
   hideLaunchScreen();
   void LocalStorage.instance.registerUserOpenedTheApp();
   askForPersistentStorage();
-  void RouteGenerator.preloadScreens();
   return startVoiceWarming(() => mainModel.categories);
 }
 
@@ -57,6 +55,9 @@ function useRootState() {
     return new Navigator({ ...home, duration: 0 }, RouteGenerator.generateRoute);
   });
   useEffect(() => platformAppLifecycle.subscribe(didChangeAppLifecycleState), []);
+  // The later screens' code is asked for as soon as the splash is on the page, not a frame later:
+  // the splash's whole run is then there for it, and its timers never outrun the fetch.
+  useEffect(() => void RouteGenerator.preloadScreens(), []);
   useEffect(() => hideSystemBars(), []);
   useEffect(() => {
     let mounted = true;
