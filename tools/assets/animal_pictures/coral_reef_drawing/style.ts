@@ -35,28 +35,55 @@ export function cheek(x: number, y: number, rx: number, ry = rx * 0.65): string 
   return `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${blush}" opacity="0.6"/>`;
 }
 
+// How many numbers each command of absolute path data takes, and which of them are y coordinates.
+const pathCommands: Record<string, { size: number; ys: number[] }> = {
+  M: { size: 2, ys: [1] },
+  L: { size: 2, ys: [1] },
+  T: { size: 2, ys: [1] },
+  H: { size: 1, ys: [] },
+  V: { size: 1, ys: [0] },
+  C: { size: 6, ys: [1, 3, 5] },
+  S: { size: 4, ys: [1, 3] },
+  Q: { size: 4, ys: [1, 3] },
+  A: { size: 7, ys: [6] },
+  Z: { size: 0, ys: [] },
+};
+
+/** Path data moved down by `dy` (up when negative); the drawings write absolute commands only. */
+export function shiftedPath(d: string, dy: number): string {
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  let out = '';
+  let command = pathCommands.M;
+  let numbers: number[] = [];
+  for (const token of tokens) {
+    if (/[a-zA-Z]/.test(token)) {
+      if (!(token in pathCommands)) throw new Error(`relative or unknown path command ${token} in ${d}`);
+      command = pathCommands[token];
+      out += token;
+      continue;
+    }
+    numbers.push(Number(token));
+    if (numbers.length < command.size) continue;
+    out += `${numbers.map((n, i) => Number((command.ys.includes(i) ? n + dy : n).toFixed(3))).join(' ')} `;
+    numbers = [];
+  }
+  return out.replace(/ (?=[a-zA-Z]|$)/g, '');
+}
+
 // A shape in its base colour with details clipped to it, then shaded the same
 // way everywhere: a soft dark crescent along its lower edge and a faint light
-// one along its upper edge (the shape minus itself shifted by `lift`). The
-// outline is written once and reused, which keeps the files small.
+// one along its upper edge. A crescent is the shape less itself shifted by
+// `lift`: both outlines filled even-odd, clipped to the shape. Clips, unlike
+// masks, cost the browser no layer of its own to draw.
 export function shaded(d: string, base: string, lift: number, details = ''): string {
   const shape = uniqueId('shape');
-  const copy = (attributes: string) => `<use href="#${shape}" ${attributes}/>`;
-  const crescent = (shift: number, paint: string, opacity: number) => {
-    const id = uniqueId('crescent');
-    return (
-      `<mask id="${id}">${copy('fill="#fff"')}${copy(`fill="#000" transform="translate(0 ${shift})"`)}</mask>` +
-      copy(`fill="${paint}" opacity="${opacity}" mask="url(#${id})"`)
-    );
-  };
   const clip = uniqueId('clip');
+  const crescent = (shift: number, paint: string, opacity: number) =>
+    `<path d="${d}${shiftedPath(d, shift)}" fill="${paint}" fill-opacity="${opacity}" fill-rule="evenodd"/>`;
   return (
     `<defs><path id="${shape}" d="${d}"/></defs>` +
-    copy(`fill="${base}"`) +
-    (details
-      ? `<clipPath id="${clip}">${copy('')}</clipPath><g clip-path="url(#${clip})">${details}</g>`
-      : '') +
-    crescent(-lift, shadeInk, 0.16) +
-    crescent(lift * 0.6, '#ffffff', 0.22)
+    `<use href="#${shape}" fill="${base}"/>` +
+    `<clipPath id="${clip}"><use href="#${shape}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">${details}${crescent(-lift, shadeInk, 0.16)}${crescent(lift * 0.6, '#ffffff', 0.22)}</g>`
   );
 }

@@ -45,4 +45,17 @@ describe('silhouette', () => {
     expect(markup).not.toMatch(/#123|#456|#789|url\(|id=|opacity|Gradient|circle|rect/);
     expect(markup).toContain('<path d="M0 0H10V10Z" fill="#fff" stroke="#fff"/>');
   });
+
+  it('leaves out what is clipped to a shape it copies anyway, and keeps what another clip lets through', () => {
+    const source = picture(
+      '<defs><path id="s" d="M0 0H10V10Z"/></defs><use href="#s" fill="#a00"/>' +
+        '<clipPath id="inside"><use href="#s"/></clipPath><clipPath id="elsewhere"><circle r="40"/></clipPath>' +
+        '<g clip-path="url(#inside)"><rect width="3" height="3" fill="#0a0"/></g>' +
+        '<g clip-path="url(#elsewhere)"><ellipse rx="20" ry="30" fill="#00a"/></g>',
+    );
+    const markup = serializeSvg(silhouette(source.content, '#fff', 4));
+    expect(markup).not.toContain('rect');
+    expect(markup).toContain('ellipse');
+    expect(markup).toContain('d="M0 0H10V10Z"');
+  });
 });

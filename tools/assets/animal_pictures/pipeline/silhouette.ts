@@ -55,6 +55,41 @@ function idIndex(content: SvgNode[]): Map<string, SvgElement> {
   return ids;
 }
 
+const reference = (value: string | undefined) => /^url\(#([^)]+)\)$/.exec(value ?? '')?.[1];
+
+/**
+ * The clip paths that are exactly a shape the picture also draws filled (a `<use>` of it): what
+ * such a clip lets through lies inside that shape, so its copy adds nothing to a silhouette.
+ */
+function clipsInsideDrawnShapes(content: SvgNode[], ids: Map<string, SvgElement>): Set<string> {
+  const drawn = new Set<string>();
+  const visit = (node: SvgNode) => {
+    if (!isElement(node) || definitions.has(node.name)) return;
+    const href = node.attrs.href?.replace(/^#/, '');
+    const plain = !node.attrs.transform && !node.attrs.mask && !node.attrs['clip-path'];
+    if (node.name === 'use' && href && plain && node.attrs.fill !== 'none') drawn.add(href);
+    node.children.forEach(visit);
+  };
+  content.forEach(visit);
+  const covered = new Set<string>();
+  for (const [id, element] of ids) {
+    const parts = element.children.filter(isElement);
+    const [only] = parts;
+    const href = only?.attrs.href?.replace(/^#/, '');
+    const plain = only && !only.attrs.transform && !element.attrs.transform;
+    if (
+      element.name === 'clipPath' &&
+      parts.length === 1 &&
+      only.name === 'use' &&
+      plain &&
+      href &&
+      drawn.has(href)
+    )
+      covered.add(id);
+  }
+  return covered;
+}
+
 type Inherited = { scale: number; filled: boolean; stroked: boolean; strokeWidth: number; hidden: boolean };
 
 /**
@@ -64,8 +99,11 @@ type Inherited = { scale: number; filled: boolean; stroked: boolean; strokeWidth
  */
 export function silhouette(content: SvgNode[], paint: string, widen: number): SvgElement {
   const ids = idIndex(content);
+  const redundantClips = clipsInsideDrawnShapes(content, ids);
   const copy = (e: SvgElement, inherited: Inherited, depth: number): SvgElement | null => {
     if (definitions.has(e.name) || depth > 20) return null;
+    const clip = reference(e.attrs['clip-path']);
+    if (clip && redundantClips.has(clip)) return null;
     const style = e.attrs.style ?? '';
     const styleValue = (p: string) => new RegExp(`(?:^|;)\\s*${p}\\s*:\\s*([^;]+)`).exec(style)?.[1].trim();
     const fill = styleValue('fill') ?? e.attrs.fill;
