@@ -1,35 +1,50 @@
 /**
  * Runs in the page before the app (beside the browser tests' audio recorder):
  * the time of every finger lift, on the page's own clock, so that a sound's
- * start can be set against the touch that asked for it.
+ * start can be set against the touch that asked for it, and the time the page
+ * got to handle it (before any listener of the app), which tells the browser's
+ * own input path from the app's work.
  */
 export function recordLifts(): void {
   const lifts: number[] = [];
-  (window as unknown as { __lifts: number[] }).__lifts = lifts;
-  window.addEventListener('pointerup', (event) => lifts.push(event.timeStamp), true);
+  const handled: number[] = [];
+  Object.assign(window, { __lifts: lifts, __liftsHandled: handled });
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      lifts.push(event.timeStamp);
+      handled.push(performance.now());
+    },
+    true,
+  );
 }
 
 export interface PageProbes {
   lifts: number[];
+  /** When the page's first listener saw each lift. */
+  liftsHandled: number[];
   starts: { url: string; at: number }[];
   decodedBytes: Record<string, number>;
 }
 
 /** Empties the page's records, so that a measure reads only what followed it. */
 export function clearProbes(): void {
-  const page = window as unknown as { __lifts: number[]; __audioStarts: unknown[] };
+  const page = window as unknown as { __lifts: number[]; __liftsHandled: number[]; __audioStarts: unknown[] };
   page.__lifts.length = 0;
+  page.__liftsHandled.length = 0;
   page.__audioStarts.length = 0;
 }
 
 export function readProbes(): PageProbes {
   const page = window as unknown as {
     __lifts: number[];
+    __liftsHandled: number[];
     __audioStarts: { url: string; at: number }[];
     __decodedBytes: Map<string, number>;
   };
   return {
     lifts: [...page.__lifts],
+    liftsHandled: [...page.__liftsHandled],
     starts: [...page.__audioStarts],
     decodedBytes: Object.fromEntries(page.__decodedBytes),
   };

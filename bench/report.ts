@@ -9,6 +9,10 @@ export interface DeviceResults {
   scenarios: Record<string, ScenarioStats>;
   // A run of a part of the bench leaves out the measures it does not take.
   tapToSound?: LatencyStats;
+  /** Of the arrow's touch to sound: the browser's own input path, from the lift to the page's first listener. */
+  liftToPage?: LatencyStats;
+  /** The rest of it: from the page's first listener to the sound's start. */
+  pageToSound?: LatencyStats;
   audioElement?: LatencyStats;
   /** A wrong quiz card's hint: how late it starts after its designed 500 ms pause. */
   promptDelay?: LatencyStats;
@@ -25,6 +29,8 @@ export interface BenchResults {
   date: string;
   commit: string;
   cpuThrottling: number;
+  /** The machine's one-minute load average as the run started and ended. */
+  loadAverage: { atStart: number; atEnd: number };
   devices: Record<string, DeviceResults>;
   jsGzipBytes: number;
   cssGzipBytes: number;
@@ -137,6 +143,16 @@ export function resultsTable(results: BenchResults): string {
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
     ),
     ...perDevice(
+      "of which the lift until the page first sees it (the browser's input path), median / worst",
+      ({ liftToPage }) => latency(liftToPage),
+      '',
+    ),
+    ...perDevice(
+      "and from there to the sound's start (the app's part), median / worst",
+      ({ pageToSound }) => latency(pageToSound),
+      '',
+    ),
+    ...perDevice(
       'same touch, preloaded audio element to "playing", median / worst',
       ({ audioElement }) => latency(audioElement),
       '',
@@ -195,7 +211,7 @@ export function writeReadmeTable(readmePath: string, results: BenchResults) {
   const to = readme.indexOf(end);
   if (from < 0 || to < from) throw new Error(`the README has no ${start} ... ${end} section`);
   const table = [
-    `Last run ${results.date.slice(0, 10)} at ${results.commit}, ${results.cpuThrottling}x CPU throttling, device scale 2, touch input, no service worker.`,
+    `Last run ${results.date.slice(0, 10)} at ${results.commit}, ${results.cpuThrottling}x CPU throttling, device scale 2, touch input, no service worker; machine load average ${results.loadAverage.atStart.toFixed(0)} at the start, ${results.loadAverage.atEnd.toFixed(0)} at the end.`,
     '',
     resultsTable(results),
     '',

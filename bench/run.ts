@@ -4,6 +4,7 @@
 // prints the targets it misses, and exits 0 either way.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -63,10 +64,16 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
     console.log(`${app.device.name}: ${tapToSoundMeasure}`);
     const arrows = animalScenarios[0];
     await arrows.open(app);
-    const tapToSound = await arrowTapToSound(app, () => arrows.change(app));
+    const { tapToSound, liftToPage, pageToSound } = await arrowTapToSound(app, () => arrows.change(app));
     await arrows.close(app);
     const audioElement = await audioElementTapToSound(app);
-    Object.assign(results, { tapToSound, audioElement, ratio: audioElement.medianMs / tapToSound.medianMs });
+    Object.assign(results, {
+      tapToSound,
+      liftToPage,
+      pageToSound,
+      audioElement,
+      ratio: audioElement.medianMs / tapToSound.medianMs,
+    });
   }
   if (only.test(promptMeasure)) {
     console.log(`${app.device.name}: ${promptMeasure}`);
@@ -84,6 +91,8 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
 
 async function main() {
   buildApp();
+  // Other work on the machine slows the throttled page down too: the figures say how busy it was.
+  const loadAtStart = loadavg()[0];
   const server = await servePreview(port);
   const browser = await chromium.launch({
     executablePath: findTestProgram(testPrograms.chromium),
@@ -112,6 +121,7 @@ async function main() {
       date: new Date().toISOString(),
       commit: execSync('git rev-parse --short HEAD', { cwd: root }).toString().trim(),
       cpuThrottling,
+      loadAverage: { atStart: loadAtStart, atEnd: loadavg()[0] },
       devices: measured,
       ...shippedSizes(),
       misses: missedTargets(measured),
@@ -120,6 +130,9 @@ async function main() {
       writeFileSync(join(import.meta.dirname, 'results.json'), JSON.stringify(results, null, 2) + '\n');
       writeReadmeTable(join(root, 'README.md'), results);
     }
+    console.log(
+      `Machine load average ${loadAtStart.toFixed(0)} at the start, ${results.loadAverage.atEnd.toFixed(0)} at the end.`,
+    );
     console.log(resultsTable(results));
     console.log(
       results.misses.length === 0

@@ -6,13 +6,23 @@ const swipeSound = '/assets/audio/swipe_right.wav';
 
 /**
  * A touch on the next arrow, from the finger's lift to the start of the swipe
- * sound's audio source. `change` makes one change and waits for it to play out.
+ * sound's audio source, split in two: until the page first sees the lift (the
+ * browser's input path), and from there to the start (the app's own work).
+ * `change` makes one change and waits for it to play out.
  */
-export async function arrowTapToSound(app: BenchPage, change: () => Promise<void>): Promise<LatencyStats> {
+export async function arrowTapToSound(
+  app: BenchPage,
+  change: () => Promise<void>,
+): Promise<{ tapToSound: LatencyStats; liftToPage: LatencyStats; pageToSound: LatencyStats }> {
   await app.clearProbes();
   for (let tap = 0; tap < samples; tap++) await change();
-  const { lifts, starts } = await app.probes();
-  return latencyStats(liftToStart(lifts, starts, (url) => url === swipeSound));
+  const { lifts, liftsHandled, starts } = await app.probes();
+  const isSwipe = (url: string) => url === swipeSound;
+  return {
+    tapToSound: latencyStats(liftToStart(lifts, starts, isSwipe)),
+    liftToPage: latencyStats(lifts.map((lift, index) => liftsHandled[index] - lift)),
+    pageToSound: latencyStats(liftToStart(liftsHandled, starts, isSwipe)),
+  };
 }
 
 /**
