@@ -7,13 +7,13 @@ const sceneIds: readonly string[] = catalogue.map((scene) => scene.id);
 const nothing = async () => undefined;
 
 // The arrows' step takes 500 ms, the glide to rest after a swipe as long; the page then settles.
-const carouselPlaysOutMs = 1000;
+const carouselPlaysOutMs = 1200;
 // A fade route takes 150 ms; its page's first frames, pictures and fitted text follow.
-const pageComesInMs = 1200;
+const pageComesInMs = 1500;
 // The flip card turns in 500 ms, the sheet slides up in 250 ms.
-const cardTurnsMs = 800;
-const sheetComesInMs = 600;
-// Clouds drift slowly: a second of them is a fair sample.
+const cardTurnsMs = 900;
+const sheetComesInMs = 700;
+// Clouds drift slowly: a second of them is a fair sample; the gate comes without a transition.
 const restingSampleMs = 1000;
 
 function selectedScene(app: BenchPage) {
@@ -25,8 +25,7 @@ async function stepsOneSceneOn(app: BenchPage, move: () => Promise<void>) {
   const before = (await selectedScene(app))!;
   const next = sceneIds[(sceneIds.indexOf(before) + 1) % sceneIds.length];
   await move();
-  await app.page.locator(`[data-screen="main"][data-selected="${next}"]`).waitFor({ timeout: 5000 });
-  await app.rest(carouselPlaysOutMs);
+  await app.settle(carouselPlaysOutMs, app.page.locator(`[data-screen="main"][data-selected="${next}"]`));
 }
 
 async function swipeCarouselToNext(app: BenchPage) {
@@ -36,17 +35,17 @@ async function swipeCarouselToNext(app: BenchPage) {
   await app.swipe(width * 0.8, width * 0.2, height * 0.5);
 }
 
+const gate = '[data-dialog="parental-gate"]';
+
 /** The grown-ups' button, and the parental gate over the blurred landing screen. */
-async function openGate(app: BenchPage) {
+async function openGate(app: BenchPage, playsOutMs = 0) {
   await app.touchCentreOf(app.page.getByTestId('for-parents-button'));
-  await app.page.locator('[data-dialog="parental-gate"]').waitFor();
+  await app.settle(playsOutMs, app.page.locator(gate));
 }
 
 async function closeGate(app: BenchPage) {
-  await app.touchCentreOf(
-    app.page.locator('[data-dialog="parental-gate"] [data-testid="dialog-close"] button'),
-  );
-  await app.page.locator('[data-dialog="parental-gate"]').waitFor({ state: 'detached' });
+  await app.touchCentreOf(app.page.locator(`${gate} [data-testid="dialog-close"] button`));
+  await app.page.locator(gate).waitFor({ state: 'detached' });
   await app.page.getByTestId('for-parents-button').waitFor();
   await app.rest(500);
 }
@@ -87,8 +86,7 @@ export const appScenarios: Scenario[] = [
     open: nothing,
     async change(app) {
       await app.touchCentreOf(app.page.locator('[data-scene="farm"]'));
-      await app.page.locator('[data-screen="main"][data-selected="farm"]').waitFor();
-      await app.rest(pageComesInMs);
+      await app.settle(pageComesInMs, app.page.locator('[data-screen="main"][data-selected="farm"]'));
     },
     close: leaveCategory,
     changes: 5,
@@ -113,10 +111,7 @@ export const appScenarios: Scenario[] = [
     // The gate comes without a transition; the landing screen behind it is blurred while its clouds drift.
     name: 'parental gate: opening',
     open: nothing,
-    async change(app) {
-      await openGate(app);
-      await app.rest(restingSampleMs);
-    },
+    change: (app) => openGate(app, restingSampleMs),
     close: closeGate,
     changes: 5,
     opensEachTime: true,
@@ -125,12 +120,11 @@ export const appScenarios: Scenario[] = [
     name: 'settings: about face and back',
     open: openSettings,
     async change(app) {
+      const turned = app.page.locator('[data-dialog="settings"] .flip-card-turned');
       await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="about-row"] button`));
-      await app.page.locator('[data-dialog="settings"] .flip-card-turned').waitFor();
-      await app.rest(cardTurnsMs);
+      await app.settle(cardTurnsMs, turned);
       await app.touchCentreOf(app.page.locator(`${aboutFace} [data-testid="dialog-close"] button`));
-      await app.page.locator('[data-dialog="settings"] .flip-card-turned').waitFor({ state: 'detached' });
-      await app.rest(cardTurnsMs);
+      await app.settle(cardTurnsMs, turned, 'detached');
     },
     close: closeSettings,
     changes: 5,
@@ -139,13 +133,12 @@ export const appScenarios: Scenario[] = [
     name: 'settings: language sheet',
     open: openSettings,
     async change(app) {
+      const sheet = app.page.locator('.sheet-page');
       await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="language-row"] button`));
-      await app.page.locator('.sheet-page').waitFor();
-      await app.rest(sheetComesInMs);
+      await app.settle(sheetComesInMs, sheet);
       // Beside the sheet, which closes it: on a phone its cancel row lies below the screen's edge.
       await app.touch(10, 10);
-      await app.page.locator('.sheet-page').waitFor({ state: 'detached' });
-      await app.rest(sheetComesInMs);
+      await app.settle(sheetComesInMs, sheet, 'detached');
     },
     close: closeSettings,
     changes: 5,

@@ -148,6 +148,16 @@ export class BenchPage {
     return this.page.waitForTimeout(ms);
   }
 
+  /**
+   * Waits out a change by the wall clock, then checks that it led where it should. The driver's
+   * queries run in the page and force its style and layout, so they must not watch an animation:
+   * one look once it is over, and a watch only if the change is slower than `ms`.
+   */
+  async settle(ms: number, shown: Locator, state: 'attached' | 'detached' = 'attached') {
+    await this.rest(ms);
+    await shown.waitFor({ state, timeout: 15_000 });
+  }
+
   clearProbes() {
     return this.page.evaluate(clearProbes);
   }
