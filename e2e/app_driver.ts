@@ -30,7 +30,16 @@ export class AppDriver {
    */
   static async open(
     page: Page,
-    options: { locale?: string; firstStart?: boolean; keepGuide?: boolean; android?: boolean } = {},
+    options: {
+      locale?: string;
+      firstStart?: boolean;
+      /** Stops on the splash, whichever start it is. */
+      onSplash?: boolean;
+      keepGuide?: boolean;
+      android?: boolean;
+      /** Init scripts that see the page's clock (the clock's own script runs before them). */
+      onTheClock?: (() => void)[];
+    } = {},
   ): Promise<AppDriver> {
     const driver = new AppDriver(page);
     const locale = options.locale ?? 'en-US';
@@ -45,8 +54,9 @@ export class AppDriver {
     const start = new Date('2026-05-04T09:00:00');
     await page.clock.install({ time: start });
     await page.clock.pauseAt(new Date(start.getTime() + 10_000));
+    for (const script of options.onTheClock ?? []) await page.addInitScript(script);
     await page.goto('./');
-    if (options.firstStart) await driver.waitForSplash();
+    if (options.firstStart || options.onSplash) await driver.waitForSplash();
     else await driver.passSplash({ keepGuide: options.keepGuide });
     return driver;
   }
@@ -207,6 +217,12 @@ export class AppDriver {
     await this.page.getByTestId(`card-${index}`).locator('.quiz-card-front').click();
   }
 
+  /** A finger on a card where it is now, wobbling or not (a click would wait for it to hold still). */
+  async touchCard(index: number) {
+    const box = (await this.page.getByTestId(`card-${index}`).boundingBox())!;
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   /** How far a card has turned, in degrees about its vertical axis, once its turn is over. */
   async cardTurn(index: number): Promise<number> {
     return this.page
@@ -316,8 +332,9 @@ export class AppDriver {
     await this.page.locator('[data-testid="next-button"] button').click();
   }
 
+  /** The back button of the page on top, in whatever language the app speaks. */
   async tapBackButton() {
-    await this.page.getByRole('button', { name: 'Back' }).click();
+    await this.page.locator('.route').last().locator('button[data-state]').click();
   }
 
   /** Leaves the animals or quiz screen by its back button: two taps, then its short wait. */

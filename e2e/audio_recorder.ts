@@ -104,6 +104,14 @@ export function recordAudio(): void {
     if (sound) sounding.delete(sound);
     return stop.call(this, when);
   };
+  // The audio library ends a sound by its own timer and disconnects it: from then on it is silent,
+  // though its source may run on unheard (on a fast test clock, for long).
+  const disconnect = AudioNode.prototype.disconnect;
+  AudioNode.prototype.disconnect = function (this: AudioNode, ...args: unknown[]) {
+    const sound = this instanceof AudioBufferSourceNode ? soundOf.get(this) : undefined;
+    if (sound) sounding.delete(sound);
+    return (disconnect as (...a: unknown[]) => void).apply(this, args);
+  } as typeof AudioNode.prototype.disconnect;
 }
 
 /** Runs in the page: paths of the sounds that have started, in order. */
