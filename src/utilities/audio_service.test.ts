@@ -273,6 +273,29 @@ describe('leaving and coming back', () => {
     expect(backend.playing).toEqual(['assets/audio/background_song.m4a']);
   });
 
+  it.each([
+    ['while the name plays', 0],
+    ['in the pause before the sound', 150],
+  ])(
+    'going away %s stops the voice: the rest of its chain starts neither away nor on return',
+    async (_, pause) => {
+      const { audio, backend, finish, advance } = await startAudio();
+      const name = 'assets/audio/animals/farm/cow-en.m4a';
+      await audio.playProductNameAndSound(cow());
+      if (pause > 0) {
+        await finish(name);
+        await advance(pause);
+      }
+      audio.pauseAllAudio();
+      expect(backend.plays[0].player.playing).toBeUndefined();
+      await advance(1000);
+      audio.resumeAllAudio();
+      await advance(1000);
+      expect(backend.paths).toEqual([name]);
+      expect(backend.unreleased(keptPlayers)).toBe(0);
+    },
+  );
+
   it('streams the song instead of decoding it whole', async () => {
     const { audio, backend } = await startAudio();
     audio.playBackgroundPlaylist();

@@ -114,8 +114,13 @@ export class AudioService {
     this._isPlaylistPlaying = false;
   }
 
-  /** The app goes to the background: the song pauses and the output stops where scripts run on. */
+  /**
+   * The app goes to the background: the song pauses and the output stops where scripts run on.
+   * The voice stops with the rest of its chain, which would otherwise start in the background
+   * (the audio library ends a sound by its clock, not by what was heard) and sound on return.
+   */
   pauseAllAudio(): void {
+    this.stopCurrentAudio();
     this._playlistAudioPlayer.pause();
     this.backend.suspendOutput();
   }
