@@ -139,6 +139,14 @@ test.describe('a monkey on every screen', () => {
       // A mark on this document: gone if the monkey ever reloads the app or leaves it.
       await page.evaluate(() => ((window as unknown as { __monkeyMark: boolean }).__monkeyMark = true));
 
+      // What the way in passed through (a solved gate on the way to the settings) is not the monkey's.
+      const before = await page.evaluate(() => {
+        const { passages } = (window as unknown as { __appWatch: AppWatch }).__appWatch;
+        return {
+          passages: passages.length,
+          onGate: document.querySelector('[data-dialog$="gate"]') !== null,
+        };
+      });
       const monkey = await Monkey.on(page, seed);
       const tops = new Set<string>();
       for (let played = 0; played < monkeyTime; played += roundTime) {
@@ -151,10 +159,12 @@ test.describe('a monkey on every screen', () => {
       const pageErrors = await page.evaluate(
         () => (window as unknown as { __pageErrors: string[] }).__pageErrors,
       );
-      const count = (passage: string) => watch.passages.filter((p) => p === passage).length;
+      const monkeys = watch.passages.slice(before.passages);
+      const count = (passage: string) => monkeys.filter((p) => p === passage).length;
       console.log(
         `monkey from ${start.name}: seed ${seed}, inputs ${JSON.stringify(monkey.inputs)}, ` +
-          `rested on ${[...tops].join(' ')}; gates opened ${count('open parental-gate')}, ` +
+          `rested on ${[...tops].join(' ')}; ` +
+          `gates met ${count('open parental-gate') + Number(before.onGate)}, ` +
           `solved by chance ${count('solved parental-gate')}, settings opened ${count('open settings')}; ` +
           `close requests ${watch.closeRequests.length}, windows asked for ${watch.windowsOpened.length}`,
       );
