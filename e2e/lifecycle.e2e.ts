@@ -85,6 +85,7 @@ const moments: {
     name: 'during a guide',
     options: { keepGuide: true },
     reach: async (app) => {
+      await app.nextFrames();
       await app.page.getByTestId('guide-card').waitFor();
     },
     songOnReturn: true,

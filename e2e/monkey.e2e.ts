@@ -12,7 +12,15 @@ const roundTime = 5_000;
 /** Where each monkey starts, and how the user gets there; the monkey may wander anywhere from it. */
 const startingPoints: { name: string; reach: (page: Page) => Promise<AppDriver> }[] = [
   { name: 'the landing screen', reach: (page) => AppDriver.open(page) },
-  { name: 'the landing guide', reach: (page) => AppDriver.open(page, { keepGuide: true }) },
+  {
+    name: 'the landing guide',
+    reach: async (page) => {
+      const app = await AppDriver.open(page, { keepGuide: true });
+      await app.nextFrames();
+      await page.getByTestId('guide-card').waitFor();
+      return app;
+    },
+  },
   { name: 'the splash set-up', reach: (page) => AppDriver.open(page, { firstStart: true }) },
   { name: 'the category screen', reach: async (page) => opened(page, (app) => app.openCategory('farm')) },
   {
