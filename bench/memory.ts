@@ -37,6 +37,8 @@ export function growth({ afterPass1: first, afterPass2: second }: MemoryResults)
 }
 
 async function memoryFigures(app: BenchPage): Promise<MemoryFigures> {
+  // The bench's own records of touches and sound starts grow with every pass: they do not count.
+  await app.clearProbes();
   // Twice: what one collection frees may let the next free more.
   for (let pass = 0; pass < 2; pass++) await app.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await app.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
