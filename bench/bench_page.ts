@@ -105,13 +105,16 @@ export class BenchPage {
 
   /** A first-use guide that came up goes with its card button, as a parent would close it. */
   async closeGuideIfShown() {
-    const card = this.page.getByTestId('guide-card');
+    // A closed guide fades out for a moment, deaf to touches: only a guide still up counts.
+    const card = this.page.locator('.route:not(.route-leaving)').getByTestId('guide-card');
     // A guide has one or two pages; each goes with its card button.
     for (let page = 0; page < 2 && (await card.count()) > 0; page++) {
       await this.rest(600);
       await this.touchCentreOf(card.locator('button'));
       await this.rest(300);
     }
+    // As a parent would, wait until it has faded out of the way.
+    await this.page.locator('.route-leaving').waitFor({ state: 'detached' });
   }
 
   async throttle(rate: number) {

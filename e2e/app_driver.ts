@@ -193,7 +193,8 @@ export class AppDriver {
   /** A guide comes after the screen's first frame; its card buttons are the only way on. */
   async closeGuideIfShown() {
     await this.nextFrames();
-    const card = this.page.getByTestId('guide-card');
+    // A closed guide fades out for a moment, deaf to touches: only a guide still up counts.
+    const card = this.page.locator('.route:not(.route-leaving)').getByTestId('guide-card');
     if ((await card.count()) === 0) return;
     await this.routeTransitionsDone();
     // One tap of the card button per page; the next page replaces the card at once.
@@ -201,6 +202,8 @@ export class AppDriver {
       expect(pages, 'a guide of at most two pages').toBeLessThan(2);
       await card.locator('button').click();
     }
+    // As a parent would, wait until it has faded out of the way.
+    await expect(this.page.locator('.route-leaving')).toHaveCount(0);
   }
 
   /** The card that shows the animal the board asks for, and one that does not. */
@@ -247,7 +250,7 @@ export class AppDriver {
   /** Waits until the page that is coming in has finished its entrance. */
   async routeTransitionsDone() {
     await this.page
-      .locator('.route')
+      .locator('.route:not(.route-leaving)')
       .last()
       .evaluate((route) => Promise.all(route.getAnimations().map((animation) => animation.finished)));
   }

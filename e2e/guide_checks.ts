@@ -57,9 +57,12 @@ export async function expectPointerAt(page: Page, control: Locator, turn: Pointe
   expect(across[0], 'the tip across from the control').toBeLessThan(across[1] + across[2]);
 }
 
-/** The guide's overlay fades in linearly over 500 ms: its opacity at the start, halfway and at the end. */
-export function overlayFade(page: Page): Promise<number[]> {
-  return page.locator('.route-overlay').evaluate((route) => {
+/**
+ * The guide's overlay fades linearly over 500 ms, in as it comes and out as it goes: its opacity at the
+ * start, halfway and at the end of the fade it is running.
+ */
+export function overlayFade(page: Page, { leaving = false } = {}): Promise<number[]> {
+  return page.locator(leaving ? '.route-overlay.route-leaving' : '.route-overlay').evaluate((route) => {
     const [fade] = route.getAnimations();
     fade.pause();
     const opacities = [0, 250, 500].map((time) => {
@@ -69,4 +72,17 @@ export function overlayFade(page: Page): Promise<number[]> {
     fade.finish();
     return opacities;
   });
+}
+
+/** Runs `act` with every animation of the page held where it stands, so a fade can be looked at in its own time. */
+export async function withAnimationsHeld<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    return await act();
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
 }

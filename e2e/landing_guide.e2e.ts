@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
-import { expectGuidePage, expectPointerAt, overlayFade, type PointerTurn } from './guide_checks';
+import {
+  expectGuidePage,
+  expectPointerAt,
+  overlayFade,
+  type PointerTurn,
+  withAnimationsHeld,
+} from './guide_checks';
 import { expectPainted } from './painted';
 
 const flag = 'CapacitorStorage._kOnboardingDisplayedLanding';
@@ -52,8 +58,14 @@ test.describe('the landing guide', () => {
         await app.wait(600);
         await expectGuidePage(page, titleKey);
         await expect(page.locator('[data-dialog], [data-screen="main"]')).toHaveCount(0);
-        await card.locator('button').click();
+        if (index < pages.length - 1) await card.locator('button').click();
       }
+      // The last card button closes the guide: it fades out as it came, letting touches through at once.
+      await withAnimationsHeld(page, async () => {
+        await card.locator('button').click();
+        await expect(page.locator('.route-overlay.route-leaving')).toHaveAttribute('inert');
+        expect(await overlayFade(page, { leaving: true })).toEqual([1, 0.5, 0]);
+      });
       await expect(card).toHaveCount(0);
       await expect(page.locator('.route-overlay')).toHaveCount(0);
       // The card buttons are silent.

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoriesModel } from '../2_state_models/categories_model';
 import { startLocalization } from '../test_support/localization_fixture';
 import { ErrorBoundary } from './error_boundary';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { dialogRoute, FadeInRoute, pageRoute } from './route';
+import { dialogRoute, FadeInRoute, overlayRoute, pageRoute } from './route';
 import { RouteGenerator } from './route_generator';
 
 beforeEach(async () => {
@@ -95,6 +95,30 @@ describe('the navigator', () => {
     navigator.pop();
     await Promise.resolve();
     expect(order).toEqual(['upper', 'lower']);
+  });
+
+  it('lets a closed overlay fade out over 500 ms, deaf and with the page beneath in charge', () => {
+    const navigator = new Navigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(overlayRoute(() => <p>guide</p>, 0x99000000)));
+    act(() => void navigator.push(dialogRoute(() => <p>dialog</p>)));
+    act(() => navigator.pop());
+    const guideText = screen.getByText('guide');
+    const guide = guideText.closest('.route') as HTMLElement;
+    act(() => navigator.pop());
+    // The same element goes on drawing, now fading out, while the stack has moved on.
+    expect(screen.getByText('guide')).toBe(guideText);
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(guide.className).toContain('route-leaving');
+    expect(guide.style.animationDuration).toBe('500ms');
+    expect(guide.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('home').closest('.route')!.hasAttribute('inert')).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+    // An animation inside the guide ending is not the fade ending.
+    fireEvent.animationEnd(guideText);
+    expect(screen.queryByText('guide')).not.toBeNull();
+    fireEvent.animationEnd(guide);
+    expect(screen.queryByText('guide')).toBeNull();
   });
 
   it('hands the back action to the top route only', () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /**
  * The four kinds of route: a full page (the standard slide-in), a page that
  * fades in, a dialog page (not opaque, no transition) and a modal overlay
- * (a barrier colour that fades in).
+ * (a barrier colour that fades in and out).
  */
 export type RouteKind = 'page' | 'fade' | 'dialog' | 'overlay';
 
@@ -31,7 +31,7 @@ export function dialogRoute(build: () => ReactNode): Route {
   return { kind: 'dialog', build, duration: 0 };
 }
 
-/** A modal overlay: its barrier fades in over 500 ms, and a tap on the barrier does nothing. */
+/** A modal overlay: it fades in over 500 ms and out as long, and a tap on the barrier does nothing. */
 export function overlayRoute(build: () => ReactNode, barrierColor: number): Route {
   return { kind: 'overlay', build, duration: 500, barrierColor };
 }
