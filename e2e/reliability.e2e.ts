@@ -132,7 +132,8 @@ test.describe('stored values that are not what the app wrote', () => {
       const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }), ...askedToRate };
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
-      expect(others(await storedValues(page))).toEqual(others(expected));
+      // The rating prompt's count is written after the landing screen's first frame: wait for it.
+      await expect.poll(async () => others(await storedValues(page))).toEqual(others(expected));
       expect(await pageErrors(page)).toEqual([]);
     });
   }
