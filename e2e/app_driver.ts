@@ -337,7 +337,7 @@ export class AppDriver {
 
   /** The back button of the page on top, in whatever language the app speaks. */
   async tapBackButton() {
-    await this.page.locator('.route').last().locator('button[data-state]').click();
+    await this.page.locator('.route:not(.route-leaving)').last().locator('button[data-state]').click();
   }
 
   /** Leaves the animals or quiz screen by its back button: two taps, then its short wait. */

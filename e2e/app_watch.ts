@@ -19,7 +19,8 @@ export function watchTheApp(): void {
   (window as unknown as { __appWatch: AppWatch }).__appWatch = seen;
   const green = 'rgb(100, 188, 6)';
   const topOfStack = () => {
-    const top = [...document.querySelectorAll('.route')].at(-1);
+    // A closed guide fading out is no longer on top.
+    const top = [...document.querySelectorAll('.route:not(.route-leaving)')].at(-1);
     const named = top?.querySelector('[data-dialog], [data-screen], [data-guide], [data-sheet]');
     if (!named) return 'nothing';
     const element = named as HTMLElement;
@@ -54,7 +55,7 @@ export function watchTheApp(): void {
       count(`screen:${element.dataset.screen}`);
     }
     for (const kind of ['guide', 'sheet']) {
-      const n = document.querySelectorAll(`[data-${kind}]`).length;
+      const n = document.querySelectorAll(`.route:not(.route-leaving) [data-${kind}]`).length;
       if (n > 0) counts[kind] = n;
     }
     for (const [kind, n] of Object.entries(counts)) seen.most[kind] = Math.max(seen.most[kind] ?? 0, n);

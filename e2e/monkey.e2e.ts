@@ -82,7 +82,8 @@ async function walkHome(app: AppDriver, replay: string) {
   for (let step = 0; step < 12; step++) {
     const top = await expectNothingStuck(app, replay);
     if (top === 'screen:landing') return;
-    if (top === 'guide') await page.getByTestId('guide-card').locator('button').click();
+    if (top === 'guide')
+      await page.locator('.route:not(.route-leaving)').getByTestId('guide-card').locator('button').click();
     else if (top === 'screen:main') await page.getByTestId('home-button').locator('button').click();
     else if (top === 'screen:products' || top === 'screen:quiz') await app.leaveByBackButton();
     else if (top === 'screen:splash') {

@@ -7,7 +7,8 @@ const restTime = 3_500;
 
 /** Runs in the page: what is on top, and whatever of it a stuck state would show. */
 function restingState() {
-  const top = [...document.querySelectorAll('.route')].at(-1)!;
+  // A closed guide fading out is no longer on top.
+  const top = [...document.querySelectorAll('.route:not(.route-leaving)')].at(-1)!;
   const named = top.querySelector<HTMLElement>('[data-dialog], [data-screen], [data-guide], [data-sheet]');
   const data = named?.dataset ?? {};
   const parents = document.querySelector('[data-testid="for-parents-button"]');
