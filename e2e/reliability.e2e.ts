@@ -246,6 +246,9 @@ async function browseFarmAnimals(page: Page) {
 }
 
 test.describe('damaged asset files', () => {
+  // The offline cache fetches for itself, past the page's routes: without it, every file the app
+  // gets is the damaged one served here.
+  test.use({ serviceWorkers: 'block' });
   // Files still being spoiled when a test ends (the song streams on) are let go.
   test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
