@@ -132,8 +132,14 @@ test.describe('stored values that are not what the app wrote', () => {
       const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }), ...askedToRate };
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
-      // The rating prompt's count is written after the landing screen's first frame: wait for it.
-      await expect.poll(async () => others(await storedValues(page))).toEqual(others(expected));
+      // The rating prompt's count is written after the landing screen's first frame, which the
+      // paused clock holds back: let its time move on while waiting for it.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return others(await storedValues(page));
+        })
+        .toEqual(others(expected));
       expect(await pageErrors(page)).toEqual([]);
     });
   }

@@ -9,7 +9,7 @@ beforeEach(async () => {
 });
 
 /** The landing screen with every collaborator writing to one log; dialogs keep their actions to be run. */
-function openLanding({ shownGuide = false, timeElapsed = false } = {}) {
+function openLanding({ shownGuide = false, timeElapsed = false, storeReady = Promise.resolve() } = {}) {
   const timers = new FakeTimers();
   const log: string[] = [];
   const actions: Record<string, () => void> = {};
@@ -24,6 +24,7 @@ function openLanding({ shownGuide = false, timeElapsed = false } = {}) {
       didShowLandingOnboarding: () => shownGuide,
       saveLandingOnboarding: vi.fn(async () => void log.push('guide flag stored')),
       didTimeElapse: timeElapsed,
+      ready: storeReady,
     },
     timers,
     dialogs: {
@@ -68,13 +69,34 @@ describe('the landing screen', () => {
     [true, true, ['music', 'rating prompt']],
   ])(
     'with the guide shown %s and the first days past %s, its first frame brings %j',
-    (shownGuide, timeElapsed, heard) => {
+    async (shownGuide, timeElapsed, heard) => {
       const { state, log, nextFrame } = openLanding({ shownGuide, timeElapsed });
       state.afterFirstFrame();
       nextFrame();
+      await Promise.resolve();
       expect(log).toEqual(heard);
     },
   );
+
+  it('asks for the rating prompt once a slow store has read the first-start record, not if closed by then', async () => {
+    let storeLoaded = () => {};
+    const storeReady = new Promise<void>((resolve) => (storeLoaded = resolve));
+    const open = openLanding({ shownGuide: true, timeElapsed: true, storeReady });
+    open.state.afterFirstFrame();
+    expect(open.log).toEqual(['music']);
+    storeLoaded();
+    await storeReady;
+    expect(open.log).toEqual(['music', 'rating prompt']);
+
+    let laterStoreLoaded = () => {};
+    const laterReady = new Promise<void>((resolve) => (laterStoreLoaded = resolve));
+    const closed = openLanding({ shownGuide: true, timeElapsed: true, storeReady: laterReady });
+    closed.state.afterFirstFrame();
+    closed.state.dispose();
+    laterStoreLoaded();
+    await laterReady;
+    expect(closed.log).toEqual(['music']);
+  });
 
   it('opens one category screen for a double tap on a card, and another once it has closed', async () => {
     const { state, log, closeCategory } = openLanding();

@@ -23,7 +23,10 @@ export interface LandingDialogs {
 
 export interface LandingScreenCollaborators {
   audio: Pick<AudioService, 'playBackgroundPlaylist' | 'playButtonPressSound'>;
-  storage: Pick<LocalStorage, 'didShowLandingOnboarding' | 'saveLandingOnboarding' | 'didTimeElapse'>;
+  storage: Pick<
+    LocalStorage,
+    'didShowLandingOnboarding' | 'saveLandingOnboarding' | 'didTimeElapse' | 'ready'
+  >;
   timers: Timers;
   dialogs: LandingDialogs;
   /** Pushes the category screen for a scene; settles once it has closed. */
@@ -73,7 +76,12 @@ export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
     this.deps.afterNextFrame(() => {
       if (this.mounted) this._openOnboardingIfNeeded();
     });
-    if (this.deps.storage.didTimeElapse) this.deps.showRatingPrompt();
+    // The first-start record is read long before on a device; waiting for it keeps a slow store from
+    // losing the prompt.
+    const { storage } = this.deps;
+    void storage.ready.then(() => {
+      if (this.mounted && storage.didTimeElapse) this.deps.showRatingPrompt();
+    });
   }
 
   override dispose(): void {
