@@ -24,17 +24,37 @@ export function toAppPoint(clientX: number, clientY: number, appSize: WindowSize
   return rotated ? { x: clientY, y: appSize.height - clientX } : { x: clientX, y: clientY };
 }
 
+/**
+ * The window's size as last read. Reading `innerWidth` or `innerHeight` makes the browser lay the page
+ * out there and then, and the screens read the size as they draw, right after changing the page:
+ * each read would be a layout of its own. The size is read once and again only after a resize.
+ */
 let cachedSize: WindowSize | undefined;
+let cachedRotation = false;
+let isStale = true;
+
+function readWindow() {
+  if (!isStale) return;
+  isStale = false;
+  const next = landscape(window.innerWidth, window.innerHeight);
+  // One object per size, so that React's snapshot comparison sees no change between resizes.
+  if (!cachedSize || cachedSize.width !== next.width || cachedSize.height !== next.height) cachedSize = next;
+  cachedRotation = window.innerWidth < window.innerHeight;
+}
+
+// Registered before any listener of the app's, so that each of them reads the new size.
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => (isStale = true), { capture: true });
 
 export const browserWindowMetrics: WindowMetrics = {
   size() {
-    const next = landscape(window.innerWidth, window.innerHeight);
-    // One object per size, so that React's snapshot comparison sees no change between resizes.
-    if (!cachedSize || cachedSize.width !== next.width || cachedSize.height !== next.height)
-      cachedSize = next;
-    return cachedSize;
+    readWindow();
+    return cachedSize!;
   },
-  isRotated: () => window.innerWidth < window.innerHeight,
+  isRotated() {
+    readWindow();
+    return cachedRotation;
+  },
   subscribe(listener) {
     window.addEventListener('resize', listener);
     return () => window.removeEventListener('resize', listener);
