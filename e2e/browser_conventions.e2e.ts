@@ -17,7 +17,7 @@ test('a session runs under the content security policy without a single violatio
   await app.tapBackButton();
   await app.tapBackButton();
   await app.wait(100);
-  await app.waitForHome();
+  await expect(page.locator('.route').last().locator('[data-screen="main"]')).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
   expect(policy).not.toContain('unsafe-');

@@ -60,6 +60,9 @@ test.describe('the animals screen', () => {
     page,
   }) => {
     const app = await AppDriver.openAnimals(page, 'farm');
+    // The screens beneath are kept but not drawn while the animals cover them.
+    await expect(page.locator('[data-scene]').first()).toBeHidden();
+    await expect(page.locator('[data-screen="main"]')).toBeHidden();
     await app.tapBackButton();
     const back = page.getByRole('button', { name: 'Back' });
     await expect(back).toHaveAttribute('data-state', 'fristTimeClicked');

@@ -121,6 +121,45 @@ describe('the navigator', () => {
     expect(screen.queryByText('guide')).toBeNull();
   });
 
+  it('stops drawing what a full page covers once it has come in, and draws it again as the page goes', () => {
+    const navigator = new Navigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={navigator} />);
+    const routeOf = (text: string) => screen.getByText(text).closest('.route')!;
+    const beneath = () => [...document.querySelectorAll('.route-beneath')].map((route) => route.textContent);
+    act(() => void navigator.push(dialogRoute(() => <p>dialog</p>)));
+    act(() => void navigator.push(pageRoute(() => <p>page</p>)));
+    // While it slides in, what it covers is still seen; an animation inside it is not its own.
+    expect(beneath()).toEqual([]);
+    fireEvent.animationEnd(screen.getByText('page'));
+    expect(beneath()).toEqual([]);
+    fireEvent.animationEnd(routeOf('page'));
+    expect(beneath()).toEqual(['home', 'dialog']);
+    // Overlays and dialogs leave the page beneath them in sight.
+    act(() => void navigator.push(overlayRoute(() => <p>guide</p>, 0x99000000)));
+    fireEvent.animationEnd(routeOf('guide'));
+    act(() => void navigator.push(dialogRoute(() => <p>gate</p>)));
+    expect(beneath()).toEqual(['home', 'dialog']);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(beneath()).toEqual([]);
+  });
+
+  it('builds each route once, not again when another is pushed or popped', () => {
+    const builds: string[] = [];
+    const built = (name: string) => () => {
+      builds.push(name);
+      return <p>{name}</p>;
+    };
+    const navigator = new Navigator(pageRoute(built('home')));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(pageRoute(built('page'))));
+    act(() => void navigator.push(dialogRoute(built('dialog'))));
+    fireEvent.animationEnd(screen.getByText('page').closest('.route')!);
+    act(() => navigator.pop());
+    expect(builds).toEqual(['home', 'page', 'dialog']);
+  });
+
   it('hands the back action to the top route only', () => {
     const navigator = new Navigator(pageRoute(() => null));
     const homeBack = vi.fn();
