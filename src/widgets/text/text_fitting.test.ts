@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ThemeColors } from '../../utilities/colors';
 import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
 import { fitWrappedText, fittedFontSize, shadowsAtSize, wrapWords } from './text_fitting';
-import { approximateMeasurer, textMeasurement } from './text_measurer';
+import { approximateMeasurer, rememberingMeasurer, textMeasurement } from './text_measurer';
 
 // Every glyph 0.5 em wide, so widths are easy to reason about.
 beforeEach(() => {
@@ -59,6 +59,31 @@ describe('wrapped text', () => {
     expect(fit).toEqual({ fontSize: 12, lines: ['Supercalifragilistic'], top: (40 - 12 * 1.2) / 2 });
   });
 
+  it.each([
+    ['a name on a board', 'HIPPOPOTAMUS', { width: 240, height: 80 }],
+    ['a sentence in a wide box', 'Where is the cow? Tap the cow!', { width: 500, height: 140 }],
+    [
+      'a paragraph in a dialog',
+      Array.from({ length: 40 }, (_, i) => 'word'.slice(0, 1 + (i % 4))).join(' '),
+      { width: 420, height: 260 },
+    ],
+    ['a word wider than its box at every size', 'Supercalifragilistic', { width: 100, height: 400 }],
+    ['text in a box too low for even one line at 100', 'OK then', { width: 900, height: 50 }],
+  ])('finds the largest size that fits, as trying each size from 100 down would: %s', (_case, text, box) => {
+    let largest = 12;
+    for (let size = 100; size >= 12; size--) {
+      const lines = wrapWords(text, box.width, size, 400);
+      const fits =
+        lines.length * size * 1.2 <= box.height &&
+        lines.every((line) => textMeasurement.measure(line, size, 400) <= box.width);
+      if (fits) {
+        largest = size;
+        break;
+      }
+    }
+    expect(fitWrappedText(text, box, 400).fontSize).toBe(largest);
+  });
+
   it('keeps a single long word whole', () => {
     expect(wrapWords('a supercalifragilistic b', 50, 10, 400)).toEqual(['a', 'supercalifragilistic', 'b']);
   });
@@ -78,6 +103,23 @@ describe('shadows of fitted text', () => {
   it('are none when the text has none', () => {
     expect(shadowsAtSize(undefined, 50)).toBeUndefined();
   });
+});
+
+it('measures each text at each size once, until told to forget', () => {
+  const measured: string[] = [];
+  const measure = rememberingMeasurer((text, fontSize, fontWeight) => {
+    measured.push(`${text} ${fontSize} ${fontWeight}`);
+    return text.length * fontSize;
+  });
+  expect([
+    measure('cow', 10, 900),
+    measure('cow', 10, 900),
+    measure('cow', 20, 900),
+    measure('cow', 10, 400),
+  ]).toEqual([30, 30, 60, 30]);
+  measure.forget();
+  measure('cow', 10, 900);
+  expect(measured).toEqual(['cow 10 900', 'cow 20 900', 'cow 10 400', 'cow 10 900']);
 });
 
 it('the rough measurer grows with the text and the size', () => {

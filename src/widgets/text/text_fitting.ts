@@ -44,22 +44,30 @@ function placed(fontSize: number, lines: string[], box: Size): WrappedFit {
 }
 
 /**
- * Tries sizes from 100 down to 12 until the wrapped text fits; else 12 from the top of the
- * box, so that what is clipped is the end of the text.
+ * The largest whole size from 100 down to 12 at which the wrapped text fits; else 12 from the top
+ * of the box, so that what is clipped is the end of the text. A smaller size never needs more
+ * room, so the sizes are halved rather than tried one by one: a paragraph that fits at 20 takes
+ * seven tries, not eighty.
  */
 export function fitWrappedText(text: string, box: Size, fontWeight: number): WrappedFit {
-  for (let fontSize = startFontSize; fontSize >= smallestWrappedFontSize; fontSize--) {
-    const lines = wrapWords(text, box.width, fontSize, fontWeight);
-    const fits =
-      lines.length * fontSize * lineHeight <= box.height &&
-      lines.every((line) => textMeasurement.measure(line, fontSize, fontWeight) <= box.width);
-    if (fits) return placed(fontSize, lines, box);
+  const linesAt = (fontSize: number) => wrapWords(text, box.width, fontSize, fontWeight);
+  const fitsAt = (fontSize: number, lines: string[]) =>
+    lines.length * fontSize * lineHeight <= box.height &&
+    lines.every((line) => textMeasurement.measure(line, fontSize, fontWeight) <= box.width);
+  let fitting: { fontSize: number; lines: string[] } | undefined;
+  let low = smallestWrappedFontSize;
+  let high = startFontSize;
+  while (low <= high) {
+    const fontSize = Math.floor((low + high) / 2);
+    const lines = linesAt(fontSize);
+    if (fitsAt(fontSize, lines)) {
+      fitting = { fontSize, lines };
+      low = fontSize + 1;
+    } else high = fontSize - 1;
   }
-  return placed(
-    smallestWrappedFontSize,
-    wrapWords(text, box.width, smallestWrappedFontSize, fontWeight),
-    box,
-  );
+  return fitting
+    ? placed(fitting.fontSize, fitting.lines, box)
+    : placed(smallestWrappedFontSize, linesAt(smallestWrappedFontSize), box);
 }
 
 /** Shadows of text styled at 100 and then shrunk: their offsets and blur shrink with it. */

@@ -18,14 +18,39 @@ function canvasMeasurer(): TextMeasurer | undefined {
   const context = document.createElement('canvas').getContext?.('2d');
   if (!context || typeof context.measureText !== 'function') return undefined;
   return (text, fontSize, fontWeight) => {
-    context.font = `${fontWeight} ${fontSize}px ${fontFamily}, sans-serif`;
+    const font = `${fontWeight} ${fontSize}px ${fontFamily}, sans-serif`;
+    // Setting the font parses it anew, even when it is the same.
+    if (context.font !== font) context.font = font;
     return context.measureText(text).width;
   };
 }
 
+const remembersAtMost = 20_000;
+
+/**
+ * A measurer that remembers what it has measured: every redraw of a fitted text measures the
+ * same words at the same sizes again. What was measured before a font arrived is forgotten.
+ */
+export function rememberingMeasurer(measure: TextMeasurer): TextMeasurer & { forget(): void } {
+  const widths = new Map<string, number>();
+  const remembering = (text: string, fontSize: number, fontWeight: number) => {
+    const key = `${fontWeight} ${fontSize} ${text}`;
+    let width = widths.get(key);
+    if (width === undefined) {
+      if (widths.size >= remembersAtMost) widths.clear();
+      width = measure(text, fontSize, fontWeight);
+      widths.set(key, width);
+    }
+    return width;
+  };
+  return Object.assign(remembering, { forget: () => widths.clear() });
+}
+
+const browserMeasurer = rememberingMeasurer(canvasMeasurer() ?? approximateMeasurer);
+
 /** The measurer in use; tests may set their own. */
 export const textMeasurement: { measure: TextMeasurer } = {
-  measure: canvasMeasurer() ?? approximateMeasurer,
+  measure: browserMeasurer,
 };
 
 /** The size of a block of lines laid out at a font size. */
@@ -42,6 +67,7 @@ const fontListeners = new Set<() => void>();
 const facesAskedFor = new Set<string>();
 
 function fontsArrived() {
+  browserMeasurer.forget();
   fontsVersion++;
   for (const listener of fontListeners) listener();
 }
