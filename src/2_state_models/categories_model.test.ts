@@ -63,4 +63,13 @@ describe('the catalogue', () => {
     expect([before.name, before.products[0].name]).toEqual(['Farm', 'Cow']);
     expect([after.name, after.products[0].name]).toEqual(['Bauernhof', 'Kuh']);
   });
+
+  it('gives the same records to every read in one language, and new ones after a change', async () => {
+    const first = CategoriesModel.categories;
+    expect(CategoriesModel.categories).toBe(first);
+    expect(CategoriesModel.categoryForId('farm')).toBe(first[0]);
+    await Localization.instance.setLocale({ language: 'de' });
+    expect(CategoriesModel.categories).not.toBe(first);
+    expect(CategoriesModel.categoryForId('farm').name).toBe('Bauernhof');
+  });
 });
