@@ -64,12 +64,15 @@ describe('the catalogue', () => {
     expect([after.name, after.products[0].name]).toEqual(['Bauernhof', 'Kuh']);
   });
 
-  it('gives the same records to every read in one language, and new ones after a change', async () => {
+  it('gives every read in one language a list of its own of the same records, and new ones after a change', async () => {
     const first = CategoriesModel.categories;
-    expect(CategoriesModel.categories).toBe(first);
+    const second = CategoriesModel.categories;
+    expect(second).not.toBe(first);
+    second.pop();
+    expect(CategoriesModel.categories).toHaveLength(5);
     expect(CategoriesModel.categoryForId('farm')).toBe(first[0]);
     await Localization.instance.setLocale({ language: 'de' });
-    expect(CategoriesModel.categories).not.toBe(first);
+    expect(CategoriesModel.categoryForId('farm')).not.toBe(first[0]);
     expect(CategoriesModel.categoryForId('farm').name).toBe('Bauernhof');
   });
 });

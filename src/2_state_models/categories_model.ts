@@ -7,8 +7,9 @@ function productsOf(categoryId: string, animalIds: readonly string[]): Product[]
   return animalIds.map((animalId) => Product.generator(categoryId, animalId));
 }
 
-// Built once per language: a screen that redraws reads the catalogue again, and its 86 names
-// would otherwise be looked up anew each time.
+// The records are built once per language: a screen that redraws reads the catalogue again, and
+// its 86 names would otherwise be looked up anew each time. They cannot change, so readers share
+// them; each read still gets a list of its own.
 let built: { localization: Localization; version: number; categories: Category[] } | undefined;
 
 /** The catalogue operations: records in the language of the moment, built anew when it changes. */
@@ -21,7 +22,7 @@ export const CategoriesModel = {
       );
       built = { localization, version: localization.snapshot, categories };
     }
-    return built.categories;
+    return [...built.categories];
   },
 
   /** The scene with exactly this id, or the first scene (the farm) for any other id. */
