@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import type { Product } from '../../0_api/models/product';
 import { useLocalization } from '../../utilities/use_localization';
 import { FlipCard } from '../../widgets/animated_widgets/flip_card';
+import { useLiftPress } from '../../widgets/buttons/lift_press';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
 import { Fractional } from '../../widgets/layout/layout_box';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
@@ -42,6 +43,8 @@ export const QuizCard = memo(function QuizCard({
   onTap: (index: number) => void;
 }) {
   const card = useRef<HTMLDivElement>(null);
+  // The card answers at the lift: the hint's pause and the card's 2 s count from the tap.
+  const press = useLiftPress(() => onTap(index));
   useLayoutEffect(() => {
     if (!isShaking) return;
     const animation = card.current?.animate(wobble, {
@@ -57,12 +60,7 @@ export const QuizCard = memo(function QuizCard({
       <FlipCard
         showBack={isTurned}
         front={
-          <button
-            type="button"
-            className="quiz-card-front"
-            aria-label={product.name}
-            onClick={() => onTap(index)}
-          >
+          <button type="button" className="quiz-card-front" aria-label={product.name} {...press}>
             <ImageWidget path={product.quizImageUrl} fit="contain" alignment={Alignments.center} />
           </button>
         }

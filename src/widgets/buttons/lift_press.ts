@@ -1,0 +1,68 @@
+import { type ButtonHTMLAttributes, useRef } from 'react';
+
+// A touch's click follows its lift by tens of milliseconds, a throttled device's by a few hundred.
+const followUpClickMs = 1000;
+
+/**
+ * Takes the click that follows a lift the button already acted on. The browser aims a touch's
+ * click by a fresh look at what lies under the finger, after the action has changed the screen:
+ * without this, a home button's click would press the button drawn in its place on the page below.
+ * A new touch before any click ends the wait.
+ */
+function swallowFollowUpClick(lift: { timeStamp: number }) {
+  const swallow = (click: MouseEvent) => {
+    stopWaiting();
+    if (click.timeStamp - lift.timeStamp > followUpClickMs) return;
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  const stopWaiting = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stopWaiting, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stopWaiting, true);
+}
+
+type PressHandlers = Pick<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave' | 'onClick'
+>;
+
+/**
+ * The handlers of a button that acts as the finger lifts, not at the click the browser sends
+ * tens of milliseconds later: the action, and the sound it starts, come before anything
+ * redraws. `onPressedChange` hears a finger come to rest on it and leave; sliding off ends
+ * the press without acting. A click alone, from a keyboard or a screen reader, acts too.
+ */
+export function useLiftPress(
+  onPressed: (() => void) | undefined,
+  onPressedChange?: (pressed: boolean) => void,
+): PressHandlers {
+  // A finger that went down here and has not slid off; it acts as it lifts.
+  const armed = useRef(false);
+  const release = () => {
+    armed.current = false;
+    onPressedChange?.(false);
+  };
+  return {
+    onPointerDown: (event) => {
+      // Without the implicit capture of touches, a finger that slides off leaves the button.
+      if (event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+        event.currentTarget.releasePointerCapture(event.pointerId);
+      }
+      armed.current = true;
+      onPressedChange?.(true);
+    },
+    onPointerUp: (event) => {
+      if (armed.current && onPressed) {
+        swallowFollowUpClick(event);
+        onPressed();
+      }
+      release();
+    },
+    onPointerCancel: release,
+    onPointerLeave: release,
+    onClick: onPressed,
+  };
+}
