@@ -11,6 +11,8 @@ import {
   readProbes,
   recordLifts,
 } from './page_probes';
+import { liftHolds, liftRecordCategories, liftsAsPassedOn } from './driver_hold';
+import { recordTrace } from './trace_frames';
 
 export interface Device {
   name: string;
@@ -167,6 +169,18 @@ export class BenchPage {
 
   probes(): Promise<PageProbes> {
     return this.page.evaluate(readProbes);
+  }
+
+  /**
+   * The page's records of what `work` did alone, each lift timed from when the browser passed
+   * it on to the page, past the driver's hold, which comes too.
+   */
+  async probesOf(work: () => Promise<void>): Promise<PageProbes & { holdsMs: number[] }> {
+    await this.clearProbes();
+    const events = await recordTrace(this.cdp, work, undefined, liftRecordCategories);
+    const probes = await this.probes();
+    const holdsMs = liftHolds(events);
+    return { ...probes, lifts: liftsAsPassedOn(probes.lifts, holdsMs), holdsMs };
   }
 
   /** Bytes of decoded audio the app still holds: the decoded files of the audio library's live sounds. */

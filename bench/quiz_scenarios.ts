@@ -65,15 +65,15 @@ export const quizScenarios: Scenario[] = [
   },
 ];
 
-/** From a wrong card's lift to its hint's source start, less the quiz's own 500 ms pause. */
+/** From a wrong card's lift, as the browser passes it on, to its hint's source start, less the quiz's own 500 ms pause. */
 export async function wrongCardToPrompt(app: BenchPage): Promise<LatencyStats> {
   await openQuiz(app);
-  await app.clearProbes();
-  for (let tap = 0; tap < samples; tap++) {
-    await touchCard(app, (await cards(app)).wrong);
-    await app.rest(wrongCardPlaysOutMs);
-  }
-  const { lifts, starts } = await app.probes();
+  const { lifts, starts } = await app.probesOf(async () => {
+    for (let tap = 0; tap < samples; tap++) {
+      await touchCard(app, (await cards(app)).wrong);
+      await app.rest(wrongCardPlaysOutMs);
+    }
+  });
   await leaveQuiz(app);
   const hint = (url: string) => /\/other\/(notHere|almost)-/.test(url);
   return latencyStats(liftToStart(lifts, starts, hint).map((ms) => ms - pauseBeforePrompt));

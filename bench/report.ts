@@ -8,8 +8,11 @@ export interface DeviceResults {
   size: string;
   scenarios: Record<string, ScenarioStats>;
   // A run of a part of the bench leaves out the measures it does not take.
+  /** From the arrow's lift, as the browser passes it on, to the sound's start. */
   tapToSound?: LatencyStats;
-  /** Of the arrow's touch to sound: the browser's own input path, from the lift to the page's first listener. */
+  /** Before that, how long the remote-controlled browser held the lift back: the harness's, not a device's. */
+  driverHold?: LatencyStats;
+  /** Of the arrow's touch to sound: from the lift passed on to the page's first listener. */
   liftToPage?: LatencyStats;
   /** The rest of it: from the page's first listener to the sound's start. */
   pageToSound?: LatencyStats;
@@ -138,12 +141,17 @@ export function resultsTable(results: BenchResults): string {
       ),
     ),
     ...perDevice(
-      'arrow touch to swipe sound, median / worst of 20',
+      'arrow touch to swipe sound, from the lift passed on to the page, median / worst of 20',
       ({ tapToSound }) => latency(tapToSound),
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
     ),
     ...perDevice(
-      "of which the lift until the page first sees it (the browser's input path), median / worst",
+      "before that, the lift held by the remote-controlled browser (the harness's, not a device's), median / worst",
+      ({ driverHold }) => latency(driverHold),
+      '',
+    ),
+    ...perDevice(
+      "of the touch to sound, the lift passed on until the page's first listener, median / worst",
       ({ liftToPage }) => latency(liftToPage),
       '',
     ),
@@ -163,7 +171,7 @@ export function resultsTable(results: BenchResults): string {
       `>= ${targets.ratio}x`,
     ),
     ...perDevice(
-      'wrong quiz card to its hint, beyond the designed 500 ms, median / worst of 10',
+      'wrong quiz card, from the lift passed on, to its hint beyond the designed 500 ms, median / worst of 10',
       ({ promptDelay }) => latency(promptDelay),
       `<= ${targets.tapToSoundMedianMs} / ${targets.tapToSoundWorstMs} ms`,
     ),

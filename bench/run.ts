@@ -64,11 +64,14 @@ async function measureDevice(app: BenchPage): Promise<DeviceResults> {
     console.log(`${app.device.name}: ${tapToSoundMeasure}`);
     const arrows = animalScenarios[0];
     await arrows.open(app);
-    const { tapToSound, liftToPage, pageToSound } = await arrowTapToSound(app, () => arrows.change(app));
+    const { tapToSound, driverHold, liftToPage, pageToSound } = await arrowTapToSound(app, () =>
+      arrows.change(app),
+    );
     await arrows.close(app);
     const audioElement = await audioElementTapToSound(app);
     Object.assign(results, {
       tapToSound,
+      driverHold,
       liftToPage,
       pageToSound,
       audioElement,

@@ -5,21 +5,28 @@ const samples = 20;
 const swipeSound = '/assets/audio/swipe_right.wav';
 
 /**
- * A touch on the next arrow, from the finger's lift to the start of the swipe
- * sound's audio source, split in two: until the page first sees the lift (the
- * browser's input path), and from there to the start (the app's own work).
- * `change` makes one change and waits for it to play out.
+ * A touch on the next arrow, from the finger's lift as the browser passes it on
+ * to the start of the swipe sound's audio source, split in two: until the
+ * page's first listener sees the lift, and from there to the start (the app's
+ * own work). The driver's hold before the browser passes the lift on comes
+ * apart. `change` makes one change and waits for it to play out.
  */
 export async function arrowTapToSound(
   app: BenchPage,
   change: () => Promise<void>,
-): Promise<{ tapToSound: LatencyStats; liftToPage: LatencyStats; pageToSound: LatencyStats }> {
-  await app.clearProbes();
-  for (let tap = 0; tap < samples; tap++) await change();
-  const { lifts, liftsHandled, starts } = await app.probes();
+): Promise<{
+  tapToSound: LatencyStats;
+  driverHold: LatencyStats;
+  liftToPage: LatencyStats;
+  pageToSound: LatencyStats;
+}> {
+  const { lifts, liftsHandled, starts, holdsMs } = await app.probesOf(async () => {
+    for (let tap = 0; tap < samples; tap++) await change();
+  });
   const isSwipe = (url: string) => url === swipeSound;
   return {
     tapToSound: latencyStats(liftToStart(lifts, starts, isSwipe)),
+    driverHold: latencyStats(holdsMs),
     liftToPage: latencyStats(lifts.map((lift, index) => liftsHandled[index] - lift)),
     pageToSound: latencyStats(liftToStart(liftsHandled, starts, isSwipe)),
   };
@@ -49,12 +56,12 @@ export async function audioElementTapToSound(app: BenchPage): Promise<LatencySta
     audio.load();
     return new Promise((resolve) => audio.addEventListener('canplaythrough', resolve, { once: true }));
   }, swipeSound);
-  await app.clearProbes();
-  for (let tap = 0; tap < samples; tap++) {
-    await app.touch(24, 24);
-    await app.rest(400);
-  }
-  const { lifts, starts } = await app.probes();
+  const { lifts, starts } = await app.probesOf(async () => {
+    for (let tap = 0; tap < samples; tap++) {
+      await app.touch(24, 24);
+      await app.rest(400);
+    }
+  });
   await app.page.evaluate(() => document.getElementById('bench-audio-element')?.remove());
   return latencyStats(liftToStart(lifts, starts, (url) => url === 'element'));
 }

@@ -11,6 +11,7 @@ export interface TraceEvent {
   id2?: { local?: string };
   args?: {
     name?: string;
+    chrome_latency_info?: { component_info?: { component_type: string; time_us: number }[] };
     data?: { documentLoaderURL?: string; isOutermostMainFrame?: boolean };
     frame_reporter?: {
       state?: string;
@@ -56,11 +57,15 @@ export async function traceFrames(
   return frameStats(await recordTrace(cdp, work, saveAs));
 }
 
-/** The trace events of every process while `work` runs; page marks and load milestones come with the frames. */
+/**
+ * The trace events of every process while `work` runs; page marks and load milestones come with the
+ * frames unless other categories are asked for.
+ */
 export async function recordTrace(
   cdp: CDPSession,
   work: () => Promise<void>,
   saveAs?: string,
+  categories: readonly string[] = [...frameCategories, 'blink.user_timing', 'loading'],
 ): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
@@ -68,7 +73,7 @@ export async function recordTrace(
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: [...frameCategories, 'blink.user_timing', 'loading'] },
+    traceConfig: { includedCategories: [...categories] },
   });
   try {
     await work();
