@@ -8,6 +8,7 @@ import {
   withAnimationsHeld,
 } from './guide_checks';
 import { expectPainted } from './painted';
+import { cloudMotion } from './scene_motion';
 
 const flag = 'CapacitorStorage._kOnboardingDisplayedLanding';
 
@@ -37,6 +38,8 @@ test.describe('the landing guide', () => {
       expect(await overlay.evaluate((route) => getComputedStyle(route).backgroundColor)).toBe(
         'rgba(0, 0, 0, 0.6)',
       );
+      // Beneath the blur the clouds hold still.
+      expect(await cloudMotion(page, 'landing')).toEqual(['paused']);
       await app.forgetSoundsSoFar();
 
       for (const [index, { titleKey, control, turn }] of pages.entries()) {
@@ -68,6 +71,7 @@ test.describe('the landing guide', () => {
       });
       await expect(card).toHaveCount(0);
       await expect(page.locator('.route-overlay')).toHaveCount(0);
+      expect(await cloudMotion(page, 'landing')).toEqual(['running']);
       // The card buttons are silent.
       expect(await app.soundsStarted()).toEqual([]);
       // The landing screen's own button works again.

@@ -1,5 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
+import { cloudMotion } from './scene_motion';
 
 /** The painted visibility of an element: present, and drawn with a visible style. */
 async function isPainted(locator: Locator): Promise<boolean> {
@@ -44,21 +45,24 @@ test('a double tap on a scene card opens one category screen', async ({ page }) 
   await expect(page.locator('[data-screen="main"]')).toHaveCount(1);
 });
 
-test('while the gate is open the grown-up buttons are gone and the screen is blurred; a dismissal restores them at once', async ({
+test('while the gate is open the grown-up buttons are gone and the screen is blurred, its clouds still; a dismissal restores them at once', async ({
   page,
 }) => {
   const app = await AppDriver.open(page);
   const forParents = page.getByTestId('for-parents-button');
   expect(await isPainted(forParents)).toBe(true);
   expect(await blur(app)).toEqual([]);
+  expect(await cloudMotion(page, 'landing')).toEqual(['running']);
   await forParents.dblclick();
   await expect(page.locator('[data-dialog="parental-gate"]')).toHaveCount(1);
   expect(await isPainted(forParents)).toBe(false);
   expect(await blur(app)).toEqual(['blur(4px)']);
+  expect(await cloudMotion(page, 'landing')).toEqual(['paused']);
   await page.getByTestId('dialog-close').locator('button').click();
   await expect(page.locator('[data-dialog="parental-gate"]')).toHaveCount(0);
   expect(await isPainted(forParents)).toBe(true);
   expect(await blur(app)).toEqual([]);
+  expect(await cloudMotion(page, 'landing')).toEqual(['running']);
 });
 
 test('solving the gate keeps the blur until the settings are closed', async ({ page }) => {

@@ -145,6 +145,21 @@ describe('the navigator', () => {
     expect(beneath()).toEqual([]);
   });
 
+  it('marks what lies beneath a live overlay, and clears it as the overlay starts to fade out', () => {
+    const navigator = new Navigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={navigator} />);
+    const underOverlay = () =>
+      [...document.querySelectorAll('.route-under-overlay')].map((route) => route.textContent);
+    act(() => void navigator.push(dialogRoute(() => <p>gate</p>)));
+    expect(underOverlay()).toEqual([]);
+    act(() => void navigator.push(overlayRoute(() => <p>guide</p>, 0x99000000)));
+    act(() => void navigator.push(dialogRoute(() => <p>sheet</p>)));
+    expect(underOverlay()).toEqual(['home', 'gate']);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(underOverlay()).toEqual([]);
+  });
+
   it('builds each route once, not again when another is pushed or popped', () => {
     const builds: string[] = [];
     const built = (name: string) => () => {

@@ -89,6 +89,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const size = useLayoutBox();
   const { leaving, faded } = useLeavingOverlays(stack);
   const { isBeneathCover, didEnter } = useCoveredRoutes(stack);
+  // An overlay blurs all beneath it; one that is fading out lets it come clear again.
+  const topOverlay = stack.findLastIndex((entry) => entry.route.kind === 'overlay');
   // One list, so that a leaving overlay keeps its element and state (same key, same place).
   return (
     <>
@@ -100,6 +102,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           `route-${entry.route.kind}`,
           isLeaving && 'route-leaving',
           !isLeaving && isBeneathCover(index) && 'route-beneath',
+          !isLeaving && index < topOverlay && 'route-under-overlay',
         ];
         return (
           <div

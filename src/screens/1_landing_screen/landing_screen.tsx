@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { FadeInRoute } from '../../1_navigation/route';
@@ -15,7 +15,7 @@ import { LandingScreenState } from './landing_screen_state';
 import { _MainCards } from './main_cards';
 import { _ParentalControlButton } from './parental_control_button';
 
-/** Everything behind an open grown-up dialog, blurred (sigma 4). */
+/** Everything behind an open grown-up dialog, blurred (sigma 4); its clouds hold still meanwhile. */
 function _BlurredLayer() {
   return (
     <div
@@ -57,7 +57,15 @@ export function LandingScreen() {
     <div
       data-screen="landing"
       data-dialog-shown={isDialogShown}
-      style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(ThemeColors.scene.day) }}
+      style={
+        {
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: cssColor(ThemeColors.scene.day),
+          // Drifting clouds under the blur would be blurred again at every frame, unseen.
+          '--scene-motion': isDialogShown ? 'paused' : undefined,
+        } as CSSProperties
+      }
     >
       <LandingBackgroundWidget />
       <_MainCards onCategory={onCategory} />
