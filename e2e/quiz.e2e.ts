@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
+import { expectPainted, expectUnseen } from './painted';
 
 test.describe('the quiz', () => {
   test('asks, answers a wrong card, celebrates the right one and starts a new game', async ({
@@ -34,7 +35,14 @@ test.describe('the quiz', () => {
     await expect(wellDone).toBeVisible();
     expect(await wellDone.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     await expect(page.getByTestId('well-done-praise')).toHaveText('WELL DONE!');
-    await expect(page.getByTestId('where-is-board')).toHaveCount(0);
+    // Beneath the praise the quiz shows nothing of its own, not even its background.
+    for (const part of [
+      page.getByTestId('where-is-board'),
+      page.locator('.quiz-card-front').first(),
+      page.locator('[data-screen="quiz"] button[aria-label="Back"]'),
+      page.locator('[data-content-hidden] img').first(),
+    ])
+      await expectUnseen(part);
     await app.nextFrames();
     await app.expectSound('assets/audio/other/wellDone-en.m4a');
     await page.screenshot({ path: testInfo.outputPath('well-done.png') });
@@ -42,7 +50,8 @@ test.describe('the quiz', () => {
     const heardBefore = (await app.soundsStarted()).length;
     await app.wait(3000);
     await expect(wellDone).toHaveCount(0);
-    await expect(page.getByTestId('where-is-board')).toBeVisible();
+    await expectPainted(page.getByTestId('where-is-board'));
+    await expectPainted(page.locator('.quiz-card-front').first());
     const next = await app.quizCards();
     const nextAsked = await page.getByTestId(`card-${next.right}`).getAttribute('data-animal');
     await app.wait(50);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { DialogPresenter } from '../../utilities/dialog_presenter';
@@ -33,33 +33,45 @@ export function QuizScreen({ category }: { category: Category }) {
   const tapCard = useCallback((index: number) => state.tapCard(index), [state]);
   const { game, cards, selectedProduct, turnedCard, isInputBlocked, isContentVisible, isShaking } = snapshot;
   // While the well-done page is up the screen shows nothing of its own, not even its background.
-  if (!isContentVisible) return <div data-screen="quiz" data-content-hidden />;
+  // It stays built beneath, so that the next game draws its new cards and board, not the whole screen.
   return (
-    <BaseBackgroundWidget
-      category={category}
-      sceneType={SceneType.quiz}
-      absorbing={isInputBlocked}
-      child={
-        <div data-screen="quiz" data-blocked={isInputBlocked} style={{ position: 'absolute', inset: 0 }}>
-          <Box rect={layout.board} testId="where-is-board">
-            <WhereIsAnimalBoard product={selectedProduct} category={category} />
-          </Box>
-          {cards.map((product, index) => (
-            <Box key={`${game}-${index}`} rect={layout.cards[index]}>
-              <QuizCard
-                product={product}
-                index={index}
-                isTurned={turnedCard === index}
-                isShaking={isShaking && product === selectedProduct}
-                onTap={tapCard}
-              />
-            </Box>
-          ))}
-          <Box rect={layout.backButton} className="safe-left safe-top" style={{ zIndex: 1 }}>
-            <BackButtonWidget onPressed={pop} />
-          </Box>
-        </div>
+    <div
+      data-content-hidden={isContentVisible ? undefined : true}
+      style={
+        {
+          position: 'absolute',
+          inset: 0,
+          visibility: isContentVisible ? undefined : 'hidden',
+          '--scene-motion': isContentVisible ? undefined : 'paused',
+        } as CSSProperties
       }
-    />
+    >
+      <BaseBackgroundWidget
+        category={category}
+        sceneType={SceneType.quiz}
+        absorbing={isInputBlocked}
+        child={
+          <div data-screen="quiz" data-blocked={isInputBlocked} style={{ position: 'absolute', inset: 0 }}>
+            <Box rect={layout.board} testId="where-is-board">
+              <WhereIsAnimalBoard product={selectedProduct} category={category} />
+            </Box>
+            {cards.map((product, index) => (
+              <Box key={`${game}-${index}`} rect={layout.cards[index]}>
+                <QuizCard
+                  product={product}
+                  index={index}
+                  isTurned={turnedCard === index}
+                  isShaking={isShaking && product === selectedProduct}
+                  onTap={tapCard}
+                />
+              </Box>
+            ))}
+            <Box rect={layout.backButton} className="safe-left safe-top" style={{ zIndex: 1 }}>
+              <BackButtonWidget onPressed={pop} />
+            </Box>
+          </div>
+        }
+      />
+    </div>
   );
 }
