@@ -15,7 +15,7 @@ import { LandingScreenState } from './landing_screen_state';
 import { _MainCards } from './main_cards';
 import { _ParentalControlButton } from './parental_control_button';
 
-/** Everything behind an open grown-up dialog, blurred (sigma 4); its clouds hold still meanwhile. */
+/** Everything behind an open grown-up dialog, blurred (sigma 4). */
 function _BlurredLayer() {
   return (
     <div
