@@ -82,6 +82,22 @@ export class ResourceProbe {
     return new ResourceProbe(page, await page.context().newCDPSession(page));
   }
 
+  /**
+   * One full collection leaves DOM nodes whose wrappers it has just freed: the nodes themselves go
+   * in a later one. Collects until the count stops falling, so that a reading holds only live nodes.
+   */
+  private async collectUntilSettled() {
+    let counters = await this.cdp.send('Memory.getDOMCounters');
+    for (let round = 0; round < 5; round++) {
+      await this.cdp.send('HeapProfiler.collectGarbage');
+      const after = await this.cdp.send('Memory.getDOMCounters');
+      const settled = after.nodes >= counters.nodes && round > 0;
+      counters = after;
+      if (settled) break;
+    }
+    return counters;
+  }
+
   async read(): Promise<PageResources> {
     // The tests' own records of what played would grow with the session: they are not the app's.
     await this.page.evaluate(() => {
@@ -89,9 +105,8 @@ export class ResourceProbe {
       records.__audioStarts.length = 0;
       records.__musicEvents.length = 0;
     });
-    await this.cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await this.collectUntilSettled();
     const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
-    const { nodes, jsEventListeners } = await this.cdp.send('Memory.getDOMCounters');
     return {
       ...(await this.page.evaluate(audioResources)),
       domNodes: nodes,
