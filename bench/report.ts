@@ -132,10 +132,10 @@ export function resultsTable(results: BenchResults): string {
     row(['---', ...devices.map(() => '---'), '---']),
     ...scenarios.flatMap((scenario) =>
       perDevice(
-        `${scenario}, ${devices[0].scenarios[scenario].changes} changes: frames on time (late of all); tasks > 50 ms (longest)`,
+        `${scenario}, ${devices[0].scenarios[scenario].changes} changes: frames on time (dropped of all; shown without the page's update); tasks > 50 ms (longest)`,
         ({ scenarios: { [scenario]: s } }) =>
           s
-            ? `${s.onTimePercent.toFixed(1)} % (${s.late} of ${s.frames}); ${s.longTasks} (${ms(s.longestTaskMs)})`
+            ? `${s.onTimePercent.toFixed(1)} % (${s.dropped} of ${s.frames}; ${s.withoutPageUpdate}); ${s.longTasks} (${ms(s.longestTaskMs)})`
             : '',
         `>= ${targets.onTimePercent} %; ${targets.longTasks}`,
       ),

@@ -29,7 +29,7 @@ const task = (ms: number, tid = renderer) => ({
 });
 
 describe('frames and tasks from a trace', () => {
-  it('counts a frame late if any of its parts was dropped or shown without the page update, and skips idle frames', () => {
+  it('counts a frame dropped if any of its parts was, one shown without the page update as presented, and skips idle frames', () => {
     const stats = frameStats([
       thread(renderer, renderer, 'CrRendererMain'),
       thread(browser, browser, 'CrBrowserMain'),
@@ -39,9 +39,11 @@ describe('frames and tasks from a trace', () => {
       frame(3, 'STATE_PRESENTED_PARTIAL'),
       frame(4, 'STATE_NO_UPDATE_DESIRED'),
       frame(5, 'STATE_DROPPED', browser),
+      frame(6, 'STATE_PRESENTED_ALL'),
+      frame(6, 'STATE_PRESENTED_PARTIAL'),
     ]);
-    expect(stats).toMatchObject({ frames: 3, presentedOnTime: 1, late: 2 });
-    expect(stats.onTimePercent).toBeCloseTo(33.3, 1);
+    expect(stats).toMatchObject({ frames: 4, presentedOnTime: 3, dropped: 1, withoutPageUpdate: 2 });
+    expect(stats.onTimePercent).toBeCloseTo(75, 1);
   });
 
   it('counts tasks over 50 ms on the page’s main thread only', () => {
@@ -57,10 +59,11 @@ describe('frames and tasks from a trace', () => {
 
 describe('the traces of one scenario taken together', () => {
   it('adds frames and long tasks, and keeps the longest task of all', () => {
-    const part = (presentedOnTime: number, late: number, longTasks: number, longestTaskMs: number) => ({
-      frames: presentedOnTime + late,
+    const part = (presentedOnTime: number, dropped: number, longTasks: number, longestTaskMs: number) => ({
+      frames: presentedOnTime + dropped,
       presentedOnTime,
-      late,
+      dropped,
+      withoutPageUpdate: 2,
       onTimePercent: 0,
       longTasks,
       longestTaskMs,
@@ -68,7 +71,8 @@ describe('the traces of one scenario taken together', () => {
     expect(combineFrameStats([part(90, 10, 1, 70), part(99, 1, 0, 30)])).toEqual({
       frames: 200,
       presentedOnTime: 189,
-      late: 11,
+      dropped: 11,
+      withoutPageUpdate: 4,
       onTimePercent: 94.5,
       longTasks: 1,
       longestTaskMs: 70,

@@ -25,9 +25,15 @@ export interface TraceEvent {
 export interface FrameStats {
   /** Frames in which something on the page was to change. */
   frames: number;
+  /** Frames that reached the screen at their refresh, in full or without the page's own part. */
   presentedOnTime: number;
-  /** Frames dropped outright or shown without the page's own update. */
-  late: number;
+  /** Frames the screen never got: it showed the frame before once more, and whatever moved stood still. */
+  dropped: number;
+  /**
+   * Of the frames presented, those shown without the page's own update: what the compositor moves
+   * moved on, and the page's change came a frame later.
+   */
+  withoutPageUpdate: number;
   onTimePercent: number;
   longTasks: number;
   longestTaskMs: number;
@@ -90,23 +96,24 @@ export async function recordTrace(
 export function combineFrameStats(parts: readonly FrameStats[]): FrameStats {
   const sum = (figure: (stats: FrameStats) => number) =>
     parts.reduce((total, part) => total + figure(part), 0);
-  const presentedOnTime = sum((part) => part.presentedOnTime);
-  const late = sum((part) => part.late);
-  const frames = presentedOnTime + late;
-  return {
-    frames,
-    presentedOnTime,
-    late,
-    onTimePercent: frames === 0 ? NaN : (100 * presentedOnTime) / frames,
+  return withShare({
+    presentedOnTime: sum((part) => part.presentedOnTime),
+    dropped: sum((part) => part.dropped),
+    withoutPageUpdate: sum((part) => part.withoutPageUpdate),
     longTasks: sum((part) => part.longTasks),
     longestTaskMs: Math.max(0, ...parts.map((part) => part.longestTaskMs)),
-  };
+  });
+}
+
+function withShare(counts: Omit<FrameStats, 'frames' | 'onTimePercent'>): FrameStats {
+  const frames = counts.presentedOnTime + counts.dropped;
+  return { frames, ...counts, onTimePercent: frames === 0 ? NaN : (100 * counts.presentedOnTime) / frames };
 }
 
 export function frameStats(events: readonly TraceEvent[]): FrameStats {
   const renderers = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const rendererPids = new Set(renderers.map((e) => e.pid));
-  // One frame may have several reporters (the compositor's part and the page's part): it is on time only if none was late.
+  // One frame may have several reporters (the compositor's part and the page's part): it is dropped if any of them was.
   const frames = new Map<string, string[]>();
   for (const event of events) {
     const reporter = event.args?.frame_reporter;
@@ -116,23 +123,25 @@ export function frameStats(events: readonly TraceEvent[]): FrameStats {
     frames.set(key, [...(frames.get(key) ?? []), reporter.state ?? '']);
   }
   let presentedOnTime = 0;
-  let late = 0;
+  let dropped = 0;
+  let withoutPageUpdate = 0;
   for (const states of frames.values()) {
     if (states.every((state) => state === 'STATE_NO_UPDATE_DESIRED')) continue;
-    if (states.some((state) => state === 'STATE_DROPPED' || state === 'STATE_PRESENTED_PARTIAL')) late++;
-    else presentedOnTime++;
+    if (states.includes('STATE_DROPPED')) dropped++;
+    else {
+      presentedOnTime++;
+      if (states.includes('STATE_PRESENTED_PARTIAL')) withoutPageUpdate++;
+    }
   }
   const mainThreads = new Set(renderers.map((e) => `${e.pid}/${e.tid}`));
   const taskMs = events
     .filter((e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}/${e.tid}`))
     .map((e) => (e.dur ?? 0) / 1000);
-  const total = presentedOnTime + late;
-  return {
-    frames: total,
+  return withShare({
     presentedOnTime,
-    late,
-    onTimePercent: total === 0 ? NaN : (100 * presentedOnTime) / total,
+    dropped,
+    withoutPageUpdate,
     longTasks: taskMs.filter((ms) => ms > longTaskMs).length,
     longestTaskMs: Math.max(0, ...taskMs),
-  };
+  });
 }
