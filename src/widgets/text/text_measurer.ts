@@ -78,13 +78,29 @@ function fontSet(): FontFaceSet | undefined {
     : undefined;
 }
 
+// A face once loaded stays, and asking the font set costs a search of its faces at every redraw.
+const facesKnownLoaded = new Set<string>();
+
+function facesHaveLoaded(font: string, text: string): boolean {
+  const key = `${font} ${text}`;
+  if (facesKnownLoaded.has(key)) return true;
+  const fonts = fontSet();
+  if (!fonts) return true;
+  const loaded = fonts.check(font, text);
+  if (loaded) {
+    if (facesKnownLoaded.size >= remembersAtMost) facesKnownLoaded.clear();
+    facesKnownLoaded.add(key);
+  }
+  return loaded;
+}
+
 /**
  * Redraws the caller once the faces its text needs at this weight have loaded, when it
  * was first measured without them.
  */
 export function useFontsLoaded(text: string, fontWeight: number): number {
   const font = `${fontWeight} ${startFontSize}px ${fontFamily}`;
-  const loaded = fontSet()?.check(font, text) ?? true;
+  const loaded = facesHaveLoaded(font, text);
   useEffect(() => {
     const fonts = fontSet();
     const key = `${font} ${text}`;

@@ -97,3 +97,23 @@ it('measures again once its font has loaded, though the browser fires no loading
     delete (document as { fonts?: unknown }).fonts;
   }
 });
+
+it('asks the font set about a text only until its faces have loaded, not at every redraw', () => {
+  const asked: string[] = [];
+  const fonts = {
+    check: (_font: string, text: string) => (asked.push(text), text !== 'EMU'),
+    load: () => new Promise(() => {}),
+  };
+  Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+  try {
+    const redrawn = (text: string) => {
+      const { rerender } = render(<TextWidget text={text} type={TextWidgetType.dark} />);
+      rerender(<TextWidget text={text} type={TextWidgetType.light} />);
+    };
+    redrawn('YAK');
+    redrawn('EMU');
+    expect(asked).toEqual(['YAK', 'EMU', 'EMU']);
+  } finally {
+    delete (document as { fonts?: unknown }).fonts;
+  }
+});
