@@ -1,6 +1,6 @@
-// A one-colour copy of a drawing: the pressed picture lays such copies behind
-// (widened by a stroke, as an outline) and over (faintly, as a brightening)
-// the animal, which is much cheaper to draw than blur or morphology filters.
+// A one-colour copy of a drawing: the pressed picture lays such a copy, widened
+// by a stroke, behind the animal as its outline, which is much cheaper to draw
+// than blur or morphology filters.
 import { type SvgElement, type SvgNode, isElement, walk } from './svg_tree.ts';
 
 const definitions = new Set([

@@ -41,6 +41,33 @@ describe('plain and pressed pictures', () => {
   );
 });
 
+describe('the pressed picture lit up', () => {
+  const source = (content: string) =>
+    readPicture(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 50">${content}</svg>`);
+
+  it('draws the animal once over its outline, each colour and gradient stop a quarter of the way to the light', () => {
+    const pressed = pressedPicture(
+      source(
+        '<defs><linearGradient id="g"><stop offset="0" stop-color="#000000"/></linearGradient></defs>' +
+          '<rect width="100" height="50" fill="url(#g)" stroke="#fff"/><circle r="9" fill="#804020"/>',
+      ),
+      sceneStyles.farm,
+    );
+    expect(pressed.match(/<(rect|circle)\b/g)).toHaveLength(4);
+    expect(pressed).toContain('stop-color="#403d2e"');
+    expect(pressed).toContain('stroke="#fffced"');
+    expect(pressed).toContain('fill="#a06d46"');
+    expect(pressed).not.toMatch(/opacity/);
+  });
+
+  it.each([
+    ['a colour by name', '<rect width="100" height="50" fill="red"/>', 'fill "red" is not a #rgb colour'],
+    ['a colour in a style', '<rect width="100" height="50" style="fill:#123456"/>', 'style attribute'],
+  ])('refuses %s, which it could not light', (_, content, message) => {
+    expect(() => pressedPicture(source(content), sceneStyles.farm)).toThrow(message);
+  });
+});
+
 describe('source check', () => {
   it.each([
     ['a tight picture', '<rect width="100" height="50"/>', []],

@@ -1,9 +1,10 @@
 // The three pictures the app shows of one animal: as it stands, lit up while
 // a finger is down on it, and on its quiz card.
+import { mix } from '../../scene_art/colour.ts';
 import { type Box, type Picture, svgDocument, viewBoxText } from './picture.ts';
 import type { SceneStyle } from './scene_styles.ts';
 import { silhouette } from './silhouette.ts';
-import type { SvgElement } from './svg_tree.ts';
+import { type SvgElement, type SvgNode, isElement, mapTree } from './svg_tree.ts';
 
 /** Room for the pressed outline, as a fraction of the picture's width (each side) and height (top and bottom together). */
 const outlineRoom = 0.045;
@@ -34,14 +35,39 @@ export function plainPicture(picture: Picture, style: SceneStyle): string {
   return svgDocument(framedBox(picture.viewBox, style.grounded), picture.content);
 }
 
+const paints = ['fill', 'stroke', 'stop-color'];
+const paintValue = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|none|url\(#[^)]+\))$/i;
+const fullHex = (hex: string) =>
+  hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
+
+/**
+ * The drawing lit up: every colour a quarter of the way to the light. That is what the light laid
+ * over the drawing at a quarter's opacity would show, since blending is linear, but the browser
+ * reads and draws the drawing once instead of twice.
+ */
+function litUp(content: SvgNode[]): SvgNode[] {
+  return content.map((node) =>
+    isElement(node)
+      ? mapTree(node, (element) => {
+          if (/(^|;)\s*(fill|stroke|stop-color)\s*:/.test(element.attrs.style ?? ''))
+            throw new Error(`<${element.name}> sets its colours in a style attribute`);
+          for (const paint of paints) {
+            const value = element.attrs[paint];
+            if (value === undefined) continue;
+            if (!paintValue.test(value)) throw new Error(`${paint} "${value}" is not a #rgb colour`);
+            if (value.startsWith('#')) element.attrs[paint] = mix(fullHex(value), lightColour, brightening);
+          }
+          return element;
+        })!
+      : node,
+  );
+}
+
 export function pressedPicture(picture: Picture, style: SceneStyle): string {
   const width = outlineWidth(picture.viewBox);
-  const light = silhouette(picture.content, lightColour, 0);
-  light.attrs.opacity = String(brightening);
   return svgDocument(framedBox(picture.viewBox, style.grounded), [
     silhouette(picture.content, outlineColour, width),
-    ...picture.content,
-    light,
+    ...litUp(picture.content),
   ]);
 }
 
