@@ -41,9 +41,9 @@ const fullHex = (hex: string) =>
   hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
 
 /**
- * The drawing lit up: every colour a quarter of the way to the light. That is what the light laid
- * over the drawing at a quarter's opacity would show, since blending is linear, but the browser
- * reads and draws the drawing once instead of twice.
+ * The drawing lit up: every colour a quarter of the way to the light. Wherever the drawing is
+ * opaque that is what the light laid over it at a quarter's opacity shows, since blending is
+ * linear; but the picture holds two copies of the drawing (its outline and itself), not three.
  */
 function litUp(content: SvgNode[]): SvgNode[] {
   return content.map((node) =>
