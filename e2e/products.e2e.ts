@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
+import { expectUnseen } from './painted';
 
 test.describe('the animals screen', () => {
   test('opens the farm with the duck, the cow and the horse, and speaks the cow', async ({ page }) => {
@@ -45,6 +46,31 @@ test.describe('the animals screen', () => {
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
     await expect(page.getByTestId('next-button').locator('img').last()).toBeVisible();
     await app.wait(2000);
+    expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
+  });
+
+  test('draws the arriving animals unseen once the leaving ones have gone, before they come in', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.tapNextArrow();
+    expect(await app.shownAnimals()).toEqual(['duck', 'cow', 'horse']);
+    // The motions run on the real clock, not the page's: bring them to their end at once.
+    await page.evaluate(() => {
+      const moving = '[data-testid="board"], [data-testid^="animal-"], .products-center';
+      for (const piece of document.querySelectorAll(moving))
+        piece.getAnimations().forEach((run) => run.finish());
+    });
+    await expect.poll(() => app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
+    await expect(page.getByTestId('board-text')).toHaveText('HORSE');
+    expect(await app.isChanging()).toBe(true);
+    for (const piece of ['animal-left', 'animal-center', 'animal-right']) {
+      await expectUnseen(page.getByTestId(piece).locator('img').last());
+    }
+    const board = (await page.getByTestId('board').boundingBox())!;
+    expect(board.y + board.height).toBeLessThanOrEqual(0);
+    await app.wait(1400);
+    expect(await app.isChanging()).toBe(false);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
   });
 

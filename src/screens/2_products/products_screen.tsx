@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { useNavigation } from '../../1_navigation/navigation_context';
@@ -25,7 +25,7 @@ import {
   leftAnimalMotion,
   rightAnimalMotion,
 } from './products_motion';
-import { ProductsScreenState } from './products_screen_state';
+import { type AnimalsAround, ProductsScreenState } from './products_screen_state';
 import './products_screen.css';
 
 // Each piece redraws only when its own animal, place or phase changes, not at every step of a change.
@@ -58,15 +58,17 @@ const CenterAnimal = memo(function CenterAnimal({
   product,
   onTap,
   isChangingAnimal,
+  onLeft,
 }: {
   frame: Rect;
   picture: Rect;
   product: Product;
   onTap: (product: Product) => void;
   isChangingAnimal: boolean;
+  onLeft: () => void;
 }) {
   const scaled = useRef<HTMLDivElement>(null);
-  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration);
+  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration, { onReachedEnd: onLeft });
   return (
     <Box rect={frame} testId="animal-center">
       <Box rect={picture} ref={scaled} className="products-center">
@@ -81,21 +83,33 @@ const Board = memo(function Board({
   product,
   category,
   isChangingAnimal,
+  onLeft,
 }: {
   rect: Rect;
   product: Product;
   category: Category;
   isChangingAnimal: boolean;
+  onLeft: () => void;
 }) {
   const board = useRef<HTMLDivElement>(null);
   // On the first drawing the board drops in from out of sight.
-  useMotion(board, isChangingAnimal, boardMotion, boardDuration, 1);
+  useMotion(board, isChangingAnimal, boardMotion, boardDuration, { startAt: 1, onReachedEnd: onLeft });
   return (
     <Box rect={rect} ref={board} testId="board">
       <AnimalBoard product={product} category={category} />
     </Box>
   );
 });
+
+/**
+ * Whether a piece has gone out of sight in the change under way, and the call that says it has.
+ * Once gone, it draws the arriving animal while hidden, so that the arrival itself only sets it moving.
+ */
+function useHasLeft(arriving: AnimalsAround | undefined): [boolean, () => void] {
+  const [leftFor, setLeftFor] = useState<AnimalsAround>();
+  const left = useCallback(() => setLeftFor(arriving), [arriving]);
+  return [arriving !== undefined && leftFor === arriving, left];
+}
 
 /** A scene's animals, one at a time: swipe, arrows or a tap on either side moves on. */
 export function ProductsScreen({ category }: { category: Category }) {
@@ -113,10 +127,17 @@ export function ProductsScreen({ category }: { category: Category }) {
       }),
   );
   const screen = useLayoutBox();
-  const { previousAnimal, currentAnimal, nextAnimal, isChangingAnimal } = snapshot;
+  const { previousAnimal, currentAnimal, nextAnimal, isChangingAnimal, arrivingAnimals } = snapshot;
+  const [animalsHaveLeft, animalsLeft] = useHasLeft(arrivingAnimals);
+  const [boardHasLeft, boardLeft] = useHasLeft(arrivingAnimals);
+  const drawn =
+    arrivingAnimals && animalsHaveLeft
+      ? arrivingAnimals
+      : { previous: previousAnimal, current: currentAnimal, next: nextAnimal };
+  const centerId = drawn.current.id;
   const layout = useMemo(
-    () => productsLayout(screen, category.id, currentAnimal.id),
-    [screen, category.id, currentAnimal.id],
+    () => productsLayout(screen, category.id, centerId),
+    [screen, category.id, centerId],
   );
   const tapCenterAnimal = useCallback((product: Product) => state.tapCenterAnimal(product), [state]);
   const showPreviousAnimal = useCallback(() => state.showPreviousAnimal(), [state]);
@@ -151,28 +172,30 @@ export function ProductsScreen({ category }: { category: Category }) {
           </Box>
           <Board
             rect={layout.board}
-            product={currentAnimal}
+            product={arrivingAnimals && boardHasLeft ? arrivingAnimals.current : currentAnimal}
             category={category}
             isChangingAnimal={isChangingAnimal}
+            onLeft={boardLeft}
           />
           <SideAnimal
             layout={layout.previousAnimal}
-            product={previousAnimal}
+            product={drawn.previous}
             isLeft
             isChangingAnimal={isChangingAnimal}
           />
           <SideAnimal
             layout={layout.nextAnimal}
-            product={nextAnimal}
+            product={drawn.next}
             isLeft={false}
             isChangingAnimal={isChangingAnimal}
           />
           <CenterAnimal
             frame={layout.centerFrame}
             picture={layout.centerPicture}
-            product={currentAnimal}
+            product={drawn.current}
             onTap={tapCenterAnimal}
             isChangingAnimal={isChangingAnimal}
+            onLeft={animalsLeft}
           />
           <Box rect={layout.previousButton} testId="previous-button" className="products-arrow safe-left">
             <div {...ownTap}>

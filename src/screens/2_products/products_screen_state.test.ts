@@ -108,6 +108,24 @@ describe('moving through the animals', () => {
     expect(voices()).toEqual(['name+sound:horse']);
   });
 
+  it('names the animals a change brings from its start, wrapping at the ends, until they have come', () => {
+    const { state, timers } = openScreen();
+    const ids = () => {
+      const arriving = state.snapshot.arrivingAnimals;
+      return arriving && [arriving.previous.id, arriving.current.id, arriving.next.id];
+    };
+    expect(ids()).toBeUndefined();
+    state.showPreviousAnimal();
+    expect(ids()).toEqual(['sparrow', 'duck', 'cow']);
+    // A request during the change changes nothing, not even what is coming.
+    timers.advance(700);
+    state.showNextAnimal();
+    expect(ids()).toEqual(['sparrow', 'duck', 'cow']);
+    timers.advance(700);
+    expect(ids()).toBeUndefined();
+    expect(state.snapshot.currentAnimal.id).toBe('duck');
+  });
+
   it('starts the effect before anything changes, so that it is heard before the redraw', () => {
     const { state, audio } = openScreen();
     const changingWhenHeard: boolean[] = [];

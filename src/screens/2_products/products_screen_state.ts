@@ -18,12 +18,21 @@ export const pauseBeforeVoice = 1000;
 const preloadDelay = 320;
 const preloadSpacing = 60;
 
+/** The three animals on the stage: small on the left, large in the middle, small on the right. */
+export interface AnimalsAround {
+  readonly previous: Product;
+  readonly current: Product;
+  readonly next: Product;
+}
+
 export interface ProductsSnapshot {
   readonly currentIndex: number;
   readonly previousAnimal: Product;
   readonly currentAnimal: Product;
   readonly nextAnimal: Product;
   readonly isChangingAnimal: boolean;
+  /** During a change, the animals it brings: known from its start, so that they can be drawn while hidden. */
+  readonly arrivingAnimals: AnimalsAround | undefined;
 }
 
 type ProductsAudio = Pick<
@@ -68,6 +77,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   private _currentAnimal!: Product;
   private _nextAnimal!: Product;
   private _isChangingAnimal = false;
+  private arrivingAnimals: AnimalsAround | undefined;
   private _idleTimer: TimerHandle | undefined;
   // The arrival's spoken step, still to come: a new change or the background cancels it.
   private pendingVoice: TimerHandle | undefined;
@@ -157,14 +167,16 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     // The animal that is leaving must not speak as the next one comes in.
     this.cancelPendingVoice();
     if (this._isChangingAnimal) return;
+    const target = normalisedIndex(index, this.products.length);
     this.setState(() => {
       this._isChangingAnimal = true;
+      this.arrivingAnimals = this.animalsAround(target);
     });
-    const arrive = () => this.arriveAt(normalisedIndex(index, this.products.length));
+    const arrive = () => this.arriveAt(target);
     if (isInitial) arrive();
     else {
       // The animals about to be shown load while the old ones leave.
-      this.preloadAround(normalisedIndex(index, this.products.length));
+      this.preloadAround(target);
       this.after(pauseBeforeNewAnimal, arrive);
     }
   }
@@ -200,17 +212,24 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       currentAnimal: this._currentAnimal,
       nextAnimal: this._nextAnimal,
       isChangingAnimal: this._isChangingAnimal,
+      arrivingAnimals: this.arrivingAnimals,
     };
   }
 
-  private arriveAt(index: number) {
+  private animalsAround(index: number): AnimalsAround {
     const { previous, next } = neighbours(index, this.products.length);
+    return { previous: this.products[previous], current: this.products[index], next: this.products[next] };
+  }
+
+  private arriveAt(index: number) {
+    const { previous, current, next } = this.animalsAround(index);
     this.setState(() => {
       this._currentIndex = index;
       this._isChangingAnimal = false;
-      this._previousAnimal = this.products[previous];
-      this._currentAnimal = this.products[index];
-      this._nextAnimal = this.products[next];
+      this.arrivingAnimals = undefined;
+      this._previousAnimal = previous;
+      this._currentAnimal = current;
+      this._nextAnimal = next;
     });
     this.preloadAround(index);
     this.pendingVoice = this.after(pauseBeforeVoice, () => {

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { type MotionPath, keyframesBetween, pointOfRun } from './motion_path';
 
 interface Run {
@@ -11,16 +11,18 @@ interface Run {
  * Moves an element along a path towards t = 1 while `atEnd` is set and back towards 0 when it is
  * cleared, starting each run from wherever the element stands, over the full duration. The
  * compositor runs it (Web Animations on transform and opacity), so nothing repaints meanwhile.
- * `startAt` is where the element stands when it is first drawn.
+ * `startAt` is where the element stands when it is first drawn; `onReachedEnd` is told when a run
+ * towards t = 1 has come to rest there (not when it was turned back on the way).
  */
 export function useMotion(
   element: RefObject<HTMLElement | null>,
   atEnd: boolean,
   path: MotionPath,
   duration: number,
-  startAt: number = atEnd ? 1 : 0,
+  { startAt = atEnd ? 1 : 0, onReachedEnd }: { startAt?: number; onReachedEnd?: () => void } = {},
 ): void {
   const run = useRef<Run | undefined>(undefined);
+  const reachedEnd = useEffectEvent(() => onReachedEnd?.());
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
@@ -36,5 +38,7 @@ export function useMotion(
       fill: 'forwards',
     });
     run.current = { from, to, animation };
+    // A cancelled run rejects its promise: it did not get there.
+    if (to === 1) animation.finished.then(reachedEnd, () => undefined);
   }, [element, atEnd, path, duration, startAt]);
 }
