@@ -1,6 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { AppDriver } from './app_driver';
 import { expectUnseen } from './painted';
+
+// The animals that move in a change: the side animals and the centre animal's picture.
+const movingAnimals = '[data-testid="animal-left"], [data-testid="animal-right"], .products-center';
+
+/** Holds the animals' motions at a time of their runs (each plans its whole change: out, a pause, back). */
+async function holdMotions(page: Page, ms: number) {
+  await page.evaluate(
+    ({ selector, at }) => {
+      for (const piece of document.querySelectorAll(selector))
+        for (const run of piece.getAnimations()) {
+          run.pause();
+          run.currentTime = at;
+        }
+    },
+    { selector: movingAnimals, at: ms },
+  );
+}
 
 test.describe('the animals screen', () => {
   test('opens the farm with the duck, the cow and the horse, and speaks the cow', async ({ page }) => {
@@ -55,23 +72,44 @@ test.describe('the animals screen', () => {
     const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapNextArrow();
     expect(await app.shownAnimals()).toEqual(['duck', 'cow', 'horse']);
-    // The motions run on the real clock, not the page's: bring them to their end at once.
-    await page.evaluate(() => {
-      const moving = '[data-testid="board"], [data-testid^="animal-"], .products-center';
-      for (const piece of document.querySelectorAll(moving))
-        piece.getAnimations().forEach((run) => run.finish());
-    });
-    await expect.poll(() => app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
-    await expect(page.getByTestId('board-text')).toHaveText('HORSE');
+    // The motions run on the real clock, not the page's: hold them in the pause, the animals gone.
+    await holdMotions(page, 1000);
+    await app.wait(1000);
+    expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
     expect(await app.isChanging()).toBe(true);
     for (const piece of ['animal-left', 'animal-center', 'animal-right']) {
       await expectUnseen(page.getByTestId(piece).locator('img').last());
     }
-    const board = (await page.getByTestId('board').boundingBox())!;
-    expect(board.y + board.height).toBeLessThanOrEqual(0);
-    await app.wait(1400);
+    await app.wait(400);
     expect(await app.isChanging()).toBe(false);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
+  });
+
+  test('the arrival finds the animals already on their way back and leaves their motions alone', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.tapNextArrow();
+    // Each animal's motion planned its way back at 1400 ms: hold it 50 ms into that.
+    await holdMotions(page, 1450);
+    await page.evaluate((selector) => {
+      const runs = [...document.querySelectorAll(selector)].map((piece) => piece.getAnimations());
+      (window as unknown as { heldRuns: Animation[][] }).heldRuns = runs;
+    }, movingAnimals);
+    await app.wait(1400);
+    expect(await app.isChanging()).toBe(false);
+    const kept = await page.evaluate((selector) => {
+      const held = (window as unknown as { heldRuns: Animation[][] }).heldRuns;
+      return [...document.querySelectorAll(selector)].every((piece, i) => {
+        const runs = piece.getAnimations();
+        return runs.length === 1 && runs[0] === held[i][0] && runs[0].currentTime === 1450;
+      });
+    }, movingAnimals);
+    expect(kept).toBe(true);
+    const centre = page.locator('[data-testid="animal-center"] .products-center');
+    expect(await centre.evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a)).toBeCloseTo(
+      1 / 6,
+    );
   });
 
   test('a tap in the bottom-left corner goes back to the duck', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { useNavigation } from '../../1_navigation/navigation_context';
@@ -25,8 +25,13 @@ import {
   leftAnimalMotion,
   rightAnimalMotion,
 } from './products_motion';
-import { type AnimalsAround, ProductsScreenState } from './products_screen_state';
+import { pauseBeforeNewAnimal, ProductsScreenState } from './products_screen_state';
 import './products_screen.css';
+
+// The animals come back when the state brings the new ones, so each plans its return with its way out:
+// the compositor starts it on time, and the arrival's redraw (the board with the new name dropping in,
+// the arrows) comes while they are already moving.
+const plannedReturn = { returnAfter: pauseBeforeNewAnimal };
 
 // Each piece redraws only when its own animal, place or phase changes, not at every step of a change.
 const SideAnimal = memo(function SideAnimal({
@@ -42,7 +47,13 @@ const SideAnimal = memo(function SideAnimal({
 }) {
   const side = isLeft ? 'left' : 'right';
   const square = useRef<HTMLDivElement>(null);
-  useMotion(square, isChangingAnimal, isLeft ? leftAnimalMotion : rightAnimalMotion, animalDuration);
+  useMotion(
+    square,
+    isChangingAnimal,
+    isLeft ? leftAnimalMotion : rightAnimalMotion,
+    animalDuration,
+    plannedReturn,
+  );
   return (
     <Box rect={layout.box} className={`products-enter-${side}`}>
       <Box rect={layout.square} ref={square} testId={`animal-${side}`}>
@@ -58,17 +69,15 @@ const CenterAnimal = memo(function CenterAnimal({
   product,
   onTap,
   isChangingAnimal,
-  onLeft,
 }: {
   frame: Rect;
   picture: Rect;
   product: Product;
   onTap: (product: Product) => void;
   isChangingAnimal: boolean;
-  onLeft: () => void;
 }) {
   const scaled = useRef<HTMLDivElement>(null);
-  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration, { onReachedEnd: onLeft });
+  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration, plannedReturn);
   return (
     <Box rect={frame} testId="animal-center">
       <Box rect={picture} ref={scaled} className="products-center">
@@ -83,33 +92,21 @@ const Board = memo(function Board({
   product,
   category,
   isChangingAnimal,
-  onLeft,
 }: {
   rect: Rect;
   product: Product;
   category: Category;
   isChangingAnimal: boolean;
-  onLeft: () => void;
 }) {
   const board = useRef<HTMLDivElement>(null);
   // On the first drawing the board drops in from out of sight.
-  useMotion(board, isChangingAnimal, boardMotion, boardDuration, { startAt: 1, onReachedEnd: onLeft });
+  useMotion(board, isChangingAnimal, boardMotion, boardDuration, { startAt: 1 });
   return (
     <Box rect={rect} ref={board} testId="board">
       <AnimalBoard product={product} category={category} />
     </Box>
   );
 });
-
-/**
- * Whether a piece has gone out of sight in the change under way, and the call that says it has.
- * Once gone, it draws the arriving animal while hidden, so that the arrival itself only sets it moving.
- */
-function useHasLeft(arriving: AnimalsAround | undefined): [boolean, () => void] {
-  const [leftFor, setLeftFor] = useState<AnimalsAround>();
-  const left = useCallback(() => setLeftFor(arriving), [arriving]);
-  return [arriving !== undefined && leftFor === arriving, left];
-}
 
 /** A scene's animals, one at a time: swipe, arrows or a tap on either side moves on. */
 export function ProductsScreen({ category }: { category: Category }) {
@@ -127,13 +124,7 @@ export function ProductsScreen({ category }: { category: Category }) {
       }),
   );
   const screen = useLayoutBox();
-  const { previousAnimal, currentAnimal, nextAnimal, isChangingAnimal, arrivingAnimals } = snapshot;
-  const [animalsHaveLeft, animalsLeft] = useHasLeft(arrivingAnimals);
-  const [boardHasLeft, boardLeft] = useHasLeft(arrivingAnimals);
-  const drawn =
-    arrivingAnimals && animalsHaveLeft
-      ? arrivingAnimals
-      : { previous: previousAnimal, current: currentAnimal, next: nextAnimal };
+  const { isChangingAnimal, drawnAnimals: drawn, currentAnimal } = snapshot;
   const centerId = drawn.current.id;
   const layout = useMemo(
     () => productsLayout(screen, category.id, centerId),
@@ -172,10 +163,9 @@ export function ProductsScreen({ category }: { category: Category }) {
           </Box>
           <Board
             rect={layout.board}
-            product={arrivingAnimals && boardHasLeft ? arrivingAnimals.current : currentAnimal}
+            product={currentAnimal}
             category={category}
             isChangingAnimal={isChangingAnimal}
-            onLeft={boardLeft}
           />
           <SideAnimal
             layout={layout.previousAnimal}
@@ -195,7 +185,6 @@ export function ProductsScreen({ category }: { category: Category }) {
             product={drawn.current}
             onTap={tapCenterAnimal}
             isChangingAnimal={isChangingAnimal}
-            onLeft={animalsLeft}
           />
           <Box rect={layout.previousButton} testId="previous-button" className="products-arrow safe-left">
             <div {...ownTap}>

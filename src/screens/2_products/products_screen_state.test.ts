@@ -108,22 +108,24 @@ describe('moving through the animals', () => {
     expect(voices()).toEqual(['name+sound:horse']);
   });
 
-  it('names the animals a change brings from its start, wrapping at the ends, until they have come', () => {
+  it('draws the arriving animals once the leaving pieces are out of sight, before they come in', () => {
     const { state, timers } = openScreen();
-    const ids = () => {
-      const arriving = state.snapshot.arrivingAnimals;
-      return arriving && [arriving.previous.id, arriving.current.id, arriving.next.id];
+    const drawn = () => {
+      const { previous, current, next } = state.snapshot.drawnAnimals;
+      return [previous.id, current.id, next.id];
     };
-    expect(ids()).toBeUndefined();
+    expect(drawn()).toEqual(['duck', 'cow', 'horse']);
     state.showPreviousAnimal();
-    expect(ids()).toEqual(['sparrow', 'duck', 'cow']);
+    timers.advance(299);
+    expect(drawn()).toEqual(['duck', 'cow', 'horse']);
+    timers.advance(1);
+    expect(drawn()).toEqual(['sparrow', 'duck', 'cow']);
+    expect(state.snapshot.currentAnimal.id).toBe('cow');
     // A request during the change changes nothing, not even what is coming.
-    timers.advance(700);
     state.showNextAnimal();
-    expect(ids()).toEqual(['sparrow', 'duck', 'cow']);
-    timers.advance(700);
-    expect(ids()).toBeUndefined();
+    timers.advance(1100);
     expect(state.snapshot.currentAnimal.id).toBe('duck');
+    expect(drawn()).toEqual(['sparrow', 'duck', 'cow']);
   });
 
   it('starts the effect before anything changes, so that it is heard before the redraw', () => {

@@ -10,6 +10,7 @@ import { AudioService } from '../../utilities/audio_service';
 import { LocalStorage } from '../../utilities/local_storage';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
+import { animalDuration } from './products_motion';
 import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
 
 export const idlePeriod = 10_000;
@@ -31,8 +32,12 @@ export interface ProductsSnapshot {
   readonly currentAnimal: Product;
   readonly nextAnimal: Product;
   readonly isChangingAnimal: boolean;
-  /** During a change, the animals it brings: known from its start, so that they can be drawn while hidden. */
-  readonly arrivingAnimals: AnimalsAround | undefined;
+  /**
+   * What the three pieces draw: the animals above, except during a change, once the leaving pieces
+   * are out of sight, when they draw the arriving animals, hidden, so that their pictures are ready
+   * before they come in.
+   */
+  readonly drawnAnimals: AnimalsAround;
 }
 
 type ProductsAudio = Pick<
@@ -77,7 +82,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   private _currentAnimal!: Product;
   private _nextAnimal!: Product;
   private _isChangingAnimal = false;
-  private arrivingAnimals: AnimalsAround | undefined;
+  private drawnAnimals!: AnimalsAround;
   private _idleTimer: TimerHandle | undefined;
   // The arrival's spoken step, still to come: a new change or the background cancels it.
   private pendingVoice: TimerHandle | undefined;
@@ -170,13 +175,16 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     const target = normalisedIndex(index, this.products.length);
     this.setState(() => {
       this._isChangingAnimal = true;
-      this.arrivingAnimals = this.animalsAround(target);
     });
     const arrive = () => this.arriveAt(target);
     if (isInitial) arrive();
     else {
       // The animals about to be shown load while the old ones leave.
       this.preloadAround(target);
+      // Once the leaving pieces are out of sight they take the arriving animals, unseen. The leaving
+      // motions count from this moment: they plan their return with their way out.
+      const arriving = this.animalsAround(target);
+      this.after(animalDuration, () => this.setState(() => (this.drawnAnimals = arriving)));
       this.after(pauseBeforeNewAnimal, arrive);
     }
   }
@@ -212,7 +220,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       currentAnimal: this._currentAnimal,
       nextAnimal: this._nextAnimal,
       isChangingAnimal: this._isChangingAnimal,
-      arrivingAnimals: this.arrivingAnimals,
+      drawnAnimals: this.drawnAnimals,
     };
   }
 
@@ -222,14 +230,14 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   private arriveAt(index: number) {
-    const { previous, current, next } = this.animalsAround(index);
+    const around = this.animalsAround(index);
     this.setState(() => {
       this._currentIndex = index;
       this._isChangingAnimal = false;
-      this.arrivingAnimals = undefined;
-      this._previousAnimal = previous;
-      this._currentAnimal = current;
-      this._nextAnimal = next;
+      this._previousAnimal = around.previous;
+      this._currentAnimal = around.current;
+      this._nextAnimal = around.next;
+      this.drawnAnimals = around;
     });
     this.preloadAround(index);
     this.pendingVoice = this.after(pauseBeforeVoice, () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boardMotion, centerAnimalMotion } from '../../screens/2_products/products_motion';
-import { keyframesBetween, pointOfRun, valueAt } from './motion_path';
+import { boardMotion, centerAnimalMotion, leftAnimalMotion } from '../../screens/2_products/products_motion';
+import { keyframesBetween, keyframesOfLegs, pointOfLegs, pointOfRun, valueAt } from './motion_path';
 
 const offsetsAndY = (from: number, to: number) =>
   keyframesBetween(boardMotion, from, to).map((frame) => [
@@ -61,5 +61,57 @@ describe('a piece moving along its path', () => {
     [0.4, 0, 0, 300, 0.4],
   ])('a run from %f to %f after %d of %d ms stands at %f', (from, to, elapsed, duration, t) => {
     expect(pointOfRun(from, to, elapsed, duration)).toBeCloseTo(t);
+  });
+
+  // Out from where it stands, a pause at the end, and back in at the planned moment.
+  const outPauseBack = [
+    { from: 0.4, to: 1, duration: 300 },
+    { from: 1, to: 1, duration: 1100 },
+    { from: 1, to: 0, duration: 300 },
+  ];
+
+  it('runs legs one after another in one set of keyframes, the pause holding the end', () => {
+    const { keyframes, duration } = keyframesOfLegs(centerAnimalMotion, outPauseBack);
+    expect(duration).toBe(1700);
+    expect(keyframes.map(({ offset, transform }) => [Number(offset!.toFixed(4)), transform])).toEqual([
+      [0, 'scale(0.6)'],
+      [0.1765, 'scale(0)'],
+      [0.1765, 'scale(0)'],
+      [0.8235, 'scale(0)'],
+      [0.8235, 'scale(0)'],
+      [1, 'scale(1)'],
+    ]);
+  });
+
+  it.each([
+    [0, 0.4],
+    [150, 0.7],
+    [300, 1],
+    [900, 1],
+    [1550, 0.5],
+    [1700, 0],
+    [5000, 0],
+  ])('after %d ms of the legs it stands at %f', (elapsed, t) => {
+    expect(pointOfLegs(outPauseBack, elapsed)).toBeCloseTo(t);
+  });
+
+  // The browser refuses keyframes whose offsets go backwards, even by a rounding error.
+  it.each([
+    ['centre', centerAnimalMotion, 300],
+    ['side', leftAnimalMotion, 300],
+    ['board', boardMotion, 700],
+  ] as const)('gives the %s offsets that never go backwards, from any point', (_, path, duration) => {
+    for (const from of [0, 0.1, 0.25, 0.5, 2 / 3, 5 / 6, 0.99, 1]) {
+      const out = from === 1 ? 0 : duration;
+      const legs = [
+        { from, to: 1, duration: out },
+        { from: 1, to: 1, duration: 1400 - out },
+        { from: 1, to: 0, duration },
+      ];
+      const offsets = keyframesOfLegs(path, legs).keyframes.map(({ offset }) => offset!);
+      expect(offsets[0]).toBe(0);
+      expect(offsets[offsets.length - 1]).toBe(1);
+      offsets.slice(1).forEach((offset, i) => expect(offset).toBeGreaterThanOrEqual(offsets[i]));
+    }
   });
 });

@@ -48,3 +48,41 @@ export function pointOfRun(from: number, to: number, elapsed: number, duration: 
   const share = duration <= 0 ? 1 : clamp01(elapsed / duration);
   return from + (to - from) * share;
 }
+
+/** A stretch of a run: from one point of the path to another, or a pause at one point, over a time in ms. */
+export interface MotionLeg {
+  readonly from: number;
+  readonly to: number;
+  readonly duration: number;
+}
+
+/** Keyframes of legs run one after another, their offsets spread over the legs' total time. */
+export function keyframesOfLegs(
+  path: MotionPath,
+  legs: readonly MotionLeg[],
+): { keyframes: Keyframe[]; duration: number } {
+  const duration = legs.reduce((sum, leg) => sum + leg.duration, 0);
+  let start = 0;
+  const keyframes = legs.flatMap((leg) => {
+    const legStart = start;
+    start += leg.duration;
+    // Offsets from times, not from shares added up, so that rounding never makes one go backwards.
+    const offsetAt = (share: number) =>
+      duration === 0 ? share : (legStart + leg.duration * share) / duration;
+    return keyframesBetween(path, leg.from, leg.to).map((frame) => ({
+      ...frame,
+      offset: offsetAt(frame.offset ?? 0),
+    }));
+  });
+  return { keyframes, duration };
+}
+
+/** Where a run of legs stands after `elapsed`. */
+export function pointOfLegs(legs: readonly MotionLeg[], elapsed: number): number {
+  let left = elapsed;
+  for (const leg of legs) {
+    if (left < leg.duration) return pointOfRun(leg.from, leg.to, left, leg.duration);
+    left -= leg.duration;
+  }
+  return legs[legs.length - 1].to;
+}
