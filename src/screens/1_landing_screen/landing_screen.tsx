@@ -32,7 +32,7 @@ function _BlurredLayer() {
 
 /** The home screen: the five scene cards over a sunny landscape, and the grown-ups' two corners. */
 export function LandingScreen() {
-  const { navigator } = useNavigation();
+  const { navigator, isOnTop } = useNavigation();
   const [state, { isDialogShown }] = useScreenState(
     () =>
       new LandingScreenState({
@@ -49,6 +49,7 @@ export function LandingScreen() {
             navigator.push(FadeInRoute(() => <mainScreenCode.Component category={category} />)),
           ),
         showLandingGuide: () => OnboardingPresenter.showLandingScreen(navigator),
+        isOnTop,
         showRatingPrompt: () => void RateAppHelper.showDialog(navigator),
       }),
   );

@@ -9,7 +9,12 @@ beforeEach(async () => {
 });
 
 /** The landing screen with every collaborator writing to one log; dialogs keep their actions to be run. */
-function openLanding({ shownGuide = false, timeElapsed = false, storeReady = Promise.resolve() } = {}) {
+function openLanding({
+  shownGuide = false,
+  timeElapsed = false,
+  storeReady = Promise.resolve(),
+  onTop = (): boolean => true,
+} = {}) {
   const timers = new FakeTimers();
   const log: string[] = [];
   const actions: Record<string, () => void> = {};
@@ -46,6 +51,7 @@ function openLanding({ shownGuide = false, timeElapsed = false, storeReady = Pro
       return new Promise((resolve) => closeCategory.push(resolve));
     },
     showLandingGuide: () => void log.push('guide'),
+    isOnTop: onTop,
     showRatingPrompt: () => void log.push('rating prompt'),
     afterNextFrame: (step) => void frames.push(step),
     exitApp: () => void log.push('exit'),
@@ -62,6 +68,16 @@ describe('the landing screen', () => {
     expect(log).toEqual(['music']);
     nextFrame();
     expect(log).toEqual(['music', 'guide flag stored', 'guide']);
+  });
+
+  it('keeps its guide for the next start when a scene was opened before the guide could show', () => {
+    let onTop = true;
+    const { state, log, nextFrame } = openLanding({ onTop: () => onTop });
+    state.afterFirstFrame();
+    state._didClickOnCategory(CategoriesModel.categoryForId('farm'));
+    onTop = false;
+    nextFrame();
+    expect(log).toEqual(['music', 'press', 'open farm']);
   });
 
   it.each([

@@ -32,6 +32,8 @@ export interface LandingScreenCollaborators {
   /** Pushes the category screen for a scene; settles once it has closed. */
   openCategory: (category: Category) => Promise<void>;
   showLandingGuide: () => void;
+  /** Nothing has been opened over the screen: its guide may show. */
+  isOnTop: () => boolean;
   showRatingPrompt: () => void;
   /** Runs a step after the next frame has been drawn. */
   afterNextFrame: (step: () => void) => void;
@@ -62,6 +64,7 @@ export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
       },
       openCategory: () => Promise.resolve(),
       showLandingGuide: () => undefined,
+      isOnTop: () => true,
       showRatingPrompt: () => undefined,
       afterNextFrame: (step) => requestAnimationFrame(() => step()),
       exitApp: closeApp,
@@ -123,8 +126,9 @@ export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
     });
   }
 
+  /** A scene opened before the guide's frame came: the guide would explain a covered screen, so it waits for the next start. */
   _openOnboardingIfNeeded(): void {
-    if (this.deps.storage.didShowLandingOnboarding()) return;
+    if (this.deps.storage.didShowLandingOnboarding() || !this.deps.isOnTop()) return;
     void this.deps.storage.saveLandingOnboarding();
     this.deps.showLandingGuide();
   }
