@@ -134,6 +134,7 @@ test.describe('the splash', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+    const noInternetPicture = page.waitForResponse((response) => response.url().endsWith('no_internet.svg'));
     const app = await AppDriver.open(page, { firstStart: true });
     // Fetched while online, as an installed app has its fonts with it: both weights the page writes in.
     await page.evaluate(() =>
@@ -141,6 +142,8 @@ test.describe('the splash', () => {
         ['400', '900'].map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'No internet')),
       ),
     );
+    // The splash fetches its pages' pictures as it starts; the connection goes once it has them.
+    await noInternetPicture;
     await app.wait(1000);
     await page.context().setOffline(true);
     await app.wait(4000);
