@@ -66,6 +66,41 @@ test.describe('the animals screen', () => {
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
   });
 
+  for (const [what, spotOf] of [
+    [
+      'the next arrow',
+      async (page: Page) => {
+        const box = (await page.getByTestId('next-button').boundingBox())!;
+        return [box.x + box.width / 2, box.y + box.height / 2];
+      },
+    ],
+    // Low on the right edge, clear of the arrow: the page's own tap area.
+    [
+      'the right edge of the stage',
+      async (page: Page) => [page.viewportSize()!.width - 8, page.viewportSize()!.height - 8],
+    ],
+  ] as const) {
+    test(`a finger on ${what} moves on as it lifts, and the browser makes no mouse events or click of it`, async ({
+      page,
+    }) => {
+      const app = await AppDriver.openAnimals(page, 'farm');
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        for (const type of ['mousedown', 'mouseup', 'click'])
+          window.addEventListener(type, () => seen.push(type), true);
+        Object.assign(window, { mouseEventsSeen: seen });
+      });
+      const [x, y] = await spotOf(page);
+      await page.touchscreen.tap(x, y);
+      expect(await app.isChanging()).toBe(true);
+      await app.wait(1400);
+      expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
+      expect(
+        await page.evaluate(() => (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen),
+      ).toEqual([]);
+    });
+  }
+
   test('draws the arriving animals unseen once the leaving ones have gone, before they come in', async ({
     page,
   }) => {

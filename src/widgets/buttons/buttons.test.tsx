@@ -195,4 +195,16 @@ describe('picture buttons', () => {
     expect(visible()).toBe('rest.svg');
     expect(onPressed).not.toHaveBeenCalled();
   });
+
+  it('cancels the end of a touch it acted on, and only that one', () => {
+    const { button } = drawIconButton(vi.fn());
+    // fireEvent answers false when a handler cancelled the event.
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    expect(fireEvent.touchEnd(button)).toBe(false);
+    fireEvent.pointerDown(button);
+    fireEvent.pointerLeave(button);
+    fireEvent.pointerUp(button);
+    expect(fireEvent.touchEnd(button)).toBe(true);
+  });
 });

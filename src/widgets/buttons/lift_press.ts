@@ -26,7 +26,7 @@ function swallowFollowUpClick(lift: { timeStamp: number }) {
 
 type PressHandlers = Pick<
   ButtonHTMLAttributes<HTMLButtonElement>,
-  'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave' | 'onClick'
+  'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave' | 'onTouchEnd' | 'onClick'
 >;
 
 /**
@@ -41,6 +41,10 @@ export function useLiftPress(
 ): PressHandlers {
   // A finger that went down here and has not slid off; it acts as it lifts.
   const armed = useRef(false);
+  // The lift just acted: the touch's end is cancelled, so that the browser sends none of the
+  // mouse events and the click it makes of a tap. Left to come, they are dispatched in the
+  // frame that should start the action's motion, and hold it up.
+  const actedOnLift = useRef(false);
   const release = () => {
     armed.current = false;
     onPressedChange?.(false);
@@ -55,11 +59,17 @@ export function useLiftPress(
       onPressedChange?.(true);
     },
     onPointerUp: (event) => {
+      actedOnLift.current = armed.current && onPressed !== undefined;
       if (armed.current && onPressed) {
         swallowFollowUpClick(event);
         onPressed();
       }
       release();
+    },
+    onTouchEnd: (event) => {
+      if (!actedOnLift.current) return;
+      actedOnLift.current = false;
+      event.preventDefault();
     },
     onPointerCancel: release,
     onPointerLeave: release,

@@ -1,4 +1,4 @@
-import { type PointerEvent, type MouseEvent, useRef } from 'react';
+import { type PointerEvent, type MouseEvent, type TouchEvent, useRef } from 'react';
 import { toAppPoint, windowMetrics } from '../../platform/window_metrics';
 import { PointerGesture } from './pointer_gesture';
 
@@ -53,6 +53,13 @@ export function usePageGestures({ onSwipe, onTap }: PageGestureHandlers) {
     },
     onPointerCancel() {
       gesture.current = undefined;
+    },
+    // A touch whose click would be swallowed ends cancelled instead: the browser then makes no
+    // mouse events and no click of it, work that would hold up the frame of what the touch did.
+    onTouchEnd(event: TouchEvent) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.preventDefault();
     },
     onClickCapture(event: MouseEvent) {
       if (!swallowClick.current) return;
