@@ -34,6 +34,8 @@ test.describe('the animals screen', () => {
     const app = await AppDriver.openAnimals(page, 'farm');
     await app.swipe('left');
     await app.expectSound('assets/audio/swipe_right.wav');
+    // The animals set off at once; the rest of the page follows in the next frame.
+    await app.nextFrames();
     expect(await app.isChanging()).toBe(true);
     await app.wait(1400);
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
@@ -52,6 +54,7 @@ test.describe('the animals screen', () => {
   test('hides the arrows and ignores taps while the animal changes', async ({ page }) => {
     const app = await AppDriver.openAnimals(page, 'farm');
     await app.tapNextArrow();
+    await app.nextFrames();
     // What is painted: every picture of both arrows, not only their boxes.
     for (const arrow of ['next-button', 'previous-button']) {
       const pictures = page.getByTestId(arrow).locator('img');
@@ -92,6 +95,7 @@ test.describe('the animals screen', () => {
       });
       const [x, y] = await spotOf(page);
       await page.touchscreen.tap(x, y);
+      await app.nextFrames();
       expect(await app.isChanging()).toBe(true);
       await app.wait(1400);
       expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
@@ -100,6 +104,39 @@ test.describe('the animals screen', () => {
       ).toEqual([]);
     });
   }
+
+  test('a touch on the arrow sets the animals off inside its own handling, and the page redraws after that frame', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await page.evaluate((selector) => {
+      // The touch's end is handled in the same task as its lift, after the arrow has acted.
+      window.addEventListener(
+        'touchend',
+        () => {
+          const stage = document.querySelector('[data-screen="products"]')!;
+          const moving = [...document.querySelectorAll(`${selector}, [data-testid="board"]`)];
+          Object.assign(window, {
+            atLift: {
+              motions: moving.map(
+                (piece) => piece.getAnimations().filter((run) => run.playState !== 'finished').length,
+              ),
+              redrawn: stage.getAttribute('data-changing'),
+            },
+          });
+        },
+        { capture: true, once: true },
+      );
+    }, movingAnimals);
+    const box = (await page.getByTestId('next-button').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.evaluate(() => (window as unknown as { atLift: object }).atLift)).toEqual({
+      motions: [1, 1, 1, 1],
+      redrawn: 'false',
+    });
+    await app.nextFrames();
+    expect(await app.isChanging()).toBe(true);
+  });
 
   test('draws the arriving animals unseen once the leaving ones have gone, before they come in', async ({
     page,

@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { OnboardingPresenter } from '../../utilities/onboarding_presenter';
 import { useLocalization } from '../../utilities/use_localization';
-import { useScreenState } from '../../utilities/use_screen_state';
+import { redrawAfterNextFrame, useScreenState } from '../../utilities/use_screen_state';
+import { MotionCue } from '../../widgets/animated_widgets/motion_cue';
 import { SceneType } from '../../widgets/animated_widgets/scene_type';
 import { useMotion } from '../../widgets/animated_widgets/use_motion';
 import { BaseBackgroundWidget } from '../../widgets/background/base_background_widget';
@@ -39,21 +40,20 @@ const SideAnimal = memo(function SideAnimal({
   product,
   isLeft,
   isChangingAnimal,
+  cue,
 }: {
   layout: SideAnimalLayout;
   product: Product;
   isLeft: boolean;
   isChangingAnimal: boolean;
+  cue: MotionCue;
 }) {
   const side = isLeft ? 'left' : 'right';
   const square = useRef<HTMLDivElement>(null);
-  useMotion(
-    square,
-    isChangingAnimal,
-    isLeft ? leftAnimalMotion : rightAnimalMotion,
-    animalDuration,
-    plannedReturn,
-  );
+  useMotion(square, isChangingAnimal, isLeft ? leftAnimalMotion : rightAnimalMotion, animalDuration, {
+    ...plannedReturn,
+    cue,
+  });
   return (
     <Box rect={layout.box} className={`products-enter-${side}`}>
       <Box rect={layout.square} ref={square} testId={`animal-${side}`}>
@@ -69,15 +69,17 @@ const CenterAnimal = memo(function CenterAnimal({
   product,
   onTap,
   isChangingAnimal,
+  cue,
 }: {
   frame: Rect;
   picture: Rect;
   product: Product;
   onTap: (product: Product) => void;
   isChangingAnimal: boolean;
+  cue: MotionCue;
 }) {
   const scaled = useRef<HTMLDivElement>(null);
-  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration, plannedReturn);
+  useMotion(scaled, isChangingAnimal, centerAnimalMotion, animalDuration, { ...plannedReturn, cue });
   return (
     <Box rect={frame} testId="animal-center">
       <Box rect={picture} ref={scaled} className="products-center">
@@ -92,15 +94,17 @@ const Board = memo(function Board({
   product,
   category,
   isChangingAnimal,
+  cue,
 }: {
   rect: Rect;
   product: Product;
   category: Category;
   isChangingAnimal: boolean;
+  cue: MotionCue;
 }) {
   const board = useRef<HTMLDivElement>(null);
   // On the first drawing the board drops in from out of sight.
-  useMotion(board, isChangingAnimal, boardMotion, boardDuration, { startAt: 1 });
+  useMotion(board, isChangingAnimal, boardMotion, boardDuration, { startAt: 1, cue });
   return (
     <Box rect={rect} ref={board} testId="board">
       <AnimalBoard product={product} category={category} />
@@ -130,14 +134,26 @@ export function ProductsScreen({ category }: { category: Category }) {
     () => productsLayout(screen, category.id, centerId),
     [screen, category.id, centerId],
   );
+  const [changeCue] = useState(() => new MotionCue());
+  // A touch that starts a change sets its motions off on the compositor inside the input handler,
+  // after its sound; the rest of the page (arrows, touch absorbing) redraws after the frame that
+  // shows them moving, so that this frame has nothing else to wait for.
+  const change = useCallback(
+    (request: () => void) => {
+      const wasChanging = state.snapshot.isChangingAnimal;
+      redrawAfterNextFrame(state, request);
+      if (!wasChanging && state.snapshot.isChangingAnimal) changeCue.give();
+    },
+    [state, changeCue],
+  );
   const tapCenterAnimal = useCallback((product: Product) => state.tapCenterAnimal(product), [state]);
-  const showPreviousAnimal = useCallback(() => state.showPreviousAnimal(), [state]);
-  const showNextAnimal = useCallback(() => state.showNextAnimal(), [state]);
+  const showPreviousAnimal = useCallback(() => change(() => state.showPreviousAnimal()), [change, state]);
+  const showNextAnimal = useCallback(() => change(() => state.showNextAnimal()), [change, state]);
   const gestures = usePageGestures({
-    onSwipe: (velocityX) => state.swipe(velocityX),
+    onSwipe: (velocityX) => change(() => state.swipe(velocityX)),
     onTap(x, y) {
-      if (contains(layout.leftTapArea, x, y)) state.showPreviousAnimal();
-      else if (contains(layout.rightTapArea, x, y)) state.showNextAnimal();
+      if (contains(layout.leftTapArea, x, y)) showPreviousAnimal();
+      else if (contains(layout.rightTapArea, x, y)) showNextAnimal();
       else return false;
       return true;
     },
@@ -166,18 +182,21 @@ export function ProductsScreen({ category }: { category: Category }) {
             product={currentAnimal}
             category={category}
             isChangingAnimal={isChangingAnimal}
+            cue={changeCue}
           />
           <SideAnimal
             layout={layout.previousAnimal}
             product={drawn.previous}
             isLeft
             isChangingAnimal={isChangingAnimal}
+            cue={changeCue}
           />
           <SideAnimal
             layout={layout.nextAnimal}
             product={drawn.next}
             isLeft={false}
             isChangingAnimal={isChangingAnimal}
+            cue={changeCue}
           />
           <CenterAnimal
             frame={layout.centerFrame}
@@ -185,6 +204,7 @@ export function ProductsScreen({ category }: { category: Category }) {
             product={drawn.current}
             onTap={tapCenterAnimal}
             isChangingAnimal={isChangingAnimal}
+            cue={changeCue}
           />
           <Box rect={layout.previousButton} testId="previous-button" className="products-arrow safe-left">
             <div {...ownTap}>
