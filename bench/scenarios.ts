@@ -84,7 +84,10 @@ export async function visitEveryAnimal(app: BenchPage) {
     await openAnimals(app, scene.id);
     for (let change = 1; change < scene.animals.length; change++) {
       await tapNextArrow(app);
-      await app.page.locator('[data-screen="products"][data-changing="false"]').waitFor();
+      // The page marks the change a frame after the touch: it has to start before it can end.
+      const stage = app.page.locator('[data-screen="products"]');
+      await stage.and(app.page.locator('[data-changing="true"]')).waitFor();
+      await stage.and(app.page.locator('[data-changing="false"]')).waitFor();
       await app.rest(100);
     }
     largestInScene = Math.max(largestInScene, await app.liveDecodedBytes());
