@@ -73,12 +73,15 @@ async function startToScenes(page: Page) {
   await page.goto('./');
   await page.locator('[data-screen="splash"]').waitFor();
   await page.clock.runFor(splashTime);
-  for (let step = 0; step < 4 && (await page.locator('[data-scene]').count()) === 0; step++) {
-    const play = page.getByTestId('splash-play').locator('button');
-    if (await play.isVisible()) await play.click();
-    await page.clock.runFor(2500);
-  }
-  await page.locator('[data-scene]').first().waitFor();
+  const play = page.getByTestId('splash-play').locator('button');
+  const scenes = page.locator('[data-scene]');
+  // The page's clock only moves when told to, and a spoiled value can make a start slow in real time: move the
+  // clock on in small steps, answering each one-time page, until the scenes are drawn or the wall clock runs out.
+  await expect(async () => {
+    if (await play.isVisible()) await play.click({ timeout: 2000 });
+    await page.clock.runFor(500);
+    expect(await scenes.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
 }
 
 async function openSeeded(page: Page, spoiled?: StoredCase) {
