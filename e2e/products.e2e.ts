@@ -69,6 +69,30 @@ test.describe('the animals screen', () => {
     expect(await app.shownAnimals()).toEqual(['cow', 'horse', 'pig']);
   });
 
+  test('the arrow paints its pressed picture while a finger rests on it, and its resting one once the finger slides off', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const [pressed, resting] = await page.getByTestId('next-button').locator('img').all();
+    const box = (await page.getByTestId('next-button').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await touch('touchStart', x, y);
+    await app.nextFrames();
+    await expect(pressed).toBeVisible();
+    await expect(resting).toBeHidden();
+    // Upwards, so that the page does not take it for a swipe.
+    await touch('touchMove', x, y - box.height * 1.5);
+    await app.nextFrames();
+    await expect(resting).toBeVisible();
+    await expect(pressed).toBeHidden();
+    await touch('touchEnd', x, y - box.height * 1.5);
+    await app.nextFrames();
+    expect(await app.isChanging()).toBe(false);
+  });
+
   for (const [what, spotOf] of [
     [
       'the next arrow',

@@ -53,6 +53,7 @@ export interface ImageWidgetProps {
   /** Every visible pixel drawn in this colour (source-in). */
   color?: number;
   alt?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -65,6 +66,7 @@ export function ImageWidget({
   alignment,
   color,
   alt = '',
+  className,
   style,
 }: ImageWidgetProps) {
   const box: CSSProperties = {
@@ -86,6 +88,7 @@ export function ImageWidget({
         aria-label={alt || undefined}
         data-src={path}
         data-renderer={renderer}
+        className={className}
         style={{
           ...box,
           backgroundColor: cssColor(color),
@@ -108,6 +111,7 @@ export function ImageWidget({
       draggable={false}
       decoding={renderer === 'vector' ? 'async' : 'auto'}
       data-renderer={renderer}
+      className={className}
       onError={() => setFailedPath(path)}
       style={{
         ...box,

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../platform/timers';
 import { FakeWindowMetrics, windowMetrics } from '../../platform/window_metrics';
 import { startLocalization } from '../../test_support/localization_fixture';
@@ -125,6 +127,13 @@ describe('text buttons', () => {
 });
 
 describe('picture buttons', () => {
+  // The pressed look comes from the style sheet, which the test document does not load of itself.
+  beforeAll(() => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'icon_button.css'), 'utf8');
+    document.head.append(sheet);
+  });
+
   function drawIconButton(onPressed: () => void) {
     render(
       <IconButtonWidget

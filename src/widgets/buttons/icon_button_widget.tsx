@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { type Alignment, type BoxFit, ImageWidget } from '../image_widget';
+import './icon_button.css';
 import { useLiftPress } from './lift_press';
-
-const hidden = { visibility: 'hidden' } as const;
 
 export interface IconButtonWidgetProps {
   onPressed?: () => void;
@@ -25,14 +24,21 @@ export function IconButtonWidget({
   alignment,
   label,
 }: IconButtonWidgetProps) {
-  const [pressed, setPressed] = useState(false);
-  const handlers = useLiftPress(onPressed, setPressed);
+  // The pressed look is the button's attribute, which the style sheet answers, not a redraw: a finger's
+  // touch and lift then cost no render, in the frames that show the press and start what it does.
+  const button = useRef<HTMLButtonElement>(null);
+  const showPressed = useCallback((pressed: boolean) => {
+    if (button.current) button.current.dataset.active = String(pressed);
+  }, []);
+  const handlers = useLiftPress(onPressed, showPressed);
 
   return (
     <button
+      ref={button}
       type="button"
+      className="icon-button"
       aria-label={label}
-      data-active={pressed}
+      data-active="false"
       {...handlers}
       style={{
         position: 'absolute',
@@ -43,15 +49,9 @@ export function IconButtonWidget({
         touchAction: 'none',
       }}
     >
-      {/* Both pictures stay loaded, so the pressed one shows at once. The shown one sets no
-          visibility of its own, so that a hidden parent hides it too. */}
-      <ImageWidget path={activeImage} fit={fit} alignment={alignment} style={pressed ? undefined : hidden} />
-      <ImageWidget
-        path={inactiveImage}
-        fit={fit}
-        alignment={alignment}
-        style={pressed ? hidden : undefined}
-      />
+      {/* Both pictures stay loaded, so the pressed one shows at once. */}
+      <ImageWidget path={activeImage} fit={fit} alignment={alignment} className="icon-button-pressed" />
+      <ImageWidget path={inactiveImage} fit={fit} alignment={alignment} className="icon-button-resting" />
     </button>
   );
 }
