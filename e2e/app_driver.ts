@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { nativeCalls, pretendAndroid } from './android_platform';
 import { recordAudio, startedSoundPaths } from './audio_recorder';
-import { markFirstRunsDone } from './first_runs';
+import { markFirstRunsDone, markGuidesRead } from './first_runs';
+import { minimumQuietMs } from '../src/1_navigation/stale_touch_rule';
 
 /** The splash's two timed pages, and the frames the network check and the fade need after them. */
 export const splashTime = 5100;
@@ -37,6 +38,8 @@ export class AppDriver {
       onSplash?: boolean;
       keepGuide?: boolean;
       android?: boolean;
+      /** Every first-use guide counts as read already. */
+      guidesRead?: boolean;
       /** Init scripts that see the page's clock (the clock's own script runs before them). */
       onTheClock?: (() => void)[];
     } = {},
@@ -50,6 +53,7 @@ export class AppDriver {
     await page.addInitScript(recordAudio);
     if (options.android) await page.addInitScript(pretendAndroid);
     if (!options.firstStart) await page.addInitScript(markFirstRunsDone);
+    if (options.guidesRead) await page.addInitScript(markGuidesRead);
     // Time stands still unless a test moves it on.
     const start = new Date('2026-05-04T09:00:00');
     await page.clock.install({ time: start });
@@ -61,11 +65,13 @@ export class AppDriver {
     return driver;
   }
 
-  /** Opens the app fresh and goes straight to a scene's animals, past their first arrival. */
+  /**
+   * Opens the app, its guides read, and goes straight to a scene's animals, past their first
+   * arrival and before their first name.
+   */
   static async openAnimals(page: Page, sceneId: string): Promise<AppDriver> {
-    const app = await AppDriver.open(page);
+    const app = await AppDriver.open(page, { guidesRead: true });
     await app.openScene(sceneId);
-    await app.wait(500);
     await app.forgetSoundsSoFar();
     return app;
   }
@@ -93,6 +99,7 @@ export class AppDriver {
   /** The landing screen's button for parents: the parental gate opens. */
   async tapForParents() {
     await this.page.getByTestId('for-parents-button').click();
+    await this.settle();
   }
 
   /** The times, on the page's clock, at which the app asked the platform to end it. */
@@ -108,6 +115,7 @@ export class AppDriver {
 
   async tapExitApp() {
     await this.page.getByTestId('exit-app-button').locator('button').click();
+    await this.settle();
   }
 
   /** The brand's animation, once its player has loaded it and drawn it into its box (the clock moves on meanwhile). */
@@ -201,6 +209,7 @@ export class AppDriver {
     for (let pages = 0; (await card.count()) > 0; pages++) {
       expect(pages, 'a guide of at most two pages').toBeLessThan(2);
       await card.locator('button').click();
+      await this.settle();
     }
     // As a parent would, wait until it has faded out of the way.
     await expect(this.page.locator('.route-leaving')).toHaveCount(0);
@@ -247,12 +256,24 @@ export class AppDriver {
     await this.page.locator(`[data-answer="${answer}"]`).click();
   }
 
-  /** Waits until the page that is coming in has finished its entrance. */
-  async routeTransitionsDone() {
+  /**
+   * Waits until the page that is coming in has finished its entrance and, unless told not to, takes
+   * touches.
+   */
+  async routeTransitionsDone({ settle = true } = {}) {
     await this.page
       .locator('.route:not(.route-leaving)')
       .last()
       .evaluate((route) => Promise.all(route.getAnimations().map((animation) => animation.finished)));
+    if (settle) await this.settle();
+  }
+
+  /**
+   * Lets the page's clock run past the quiet time after a change of page, as a user's next touch
+   * comes: touches in its first moments act on nothing.
+   */
+  async settle() {
+    await this.page.clock.runFor(minimumQuietMs);
   }
 
   /** The resting pictures of the left, centre and right animals, as animal ids. */
@@ -340,11 +361,12 @@ export class AppDriver {
     await this.page.locator('.route:not(.route-leaving)').last().locator('button[data-state]').click();
   }
 
-  /** Leaves the animals or quiz screen by its back button: two taps, then its short wait. */
+  /** Leaves the animals or quiz screen by its back button: two taps, its short wait, and the screen beneath settles. */
   async leaveByBackButton() {
     await this.tapBackButton();
     await this.tapBackButton();
     await this.wait(100);
+    await this.settle();
   }
 
   async tapCenterAnimal() {

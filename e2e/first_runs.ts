@@ -8,3 +8,15 @@ export function markFirstRunsDone() {
     if (localStorage.getItem(stored) === null) localStorage.setItem(stored, 'true');
   }
 }
+
+/** An init script: every first-use guide counts as read, as for a family that has used the app before. */
+export function markGuidesRead() {
+  for (const key of [
+    '_kOnboardingDisplayedLanding',
+    '_kOnboardingDisplayedMM',
+    '_kOnboardingDisplayedHomeButton',
+  ]) {
+    const stored = `CapacitorStorage.${key}`;
+    if (localStorage.getItem(stored) === null) localStorage.setItem(stored, 'true');
+  }
+}

@@ -24,9 +24,11 @@ test.describe('the home-button guide', () => {
     await expect(page.locator('[data-screen="quiz"]')).toHaveCount(1);
     await card.locator('button').click();
     await expect(card).toHaveCount(0);
+    await app.settle();
     await page.locator('[data-screen="quiz"] button[aria-label="Back"]').click();
     await page.locator('[data-screen="quiz"] button[aria-label="Back"]').click();
     await app.wait(400);
+    await app.settle();
     // Back on the farm's category screen: its animals now.
     await app.openActivity('farm', 'animals', { keepGuide: true });
     await app.nextFrames();
@@ -78,6 +80,7 @@ test.describe('the category guide', () => {
       await card.locator('button').click();
     }
     await expect(card).toHaveCount(0);
+    await app.settle();
     // Home, another scene, and a later start: never again.
     await page.getByTestId('home-button').locator('button').click();
     await app.wait(600);

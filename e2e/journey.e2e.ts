@@ -93,7 +93,8 @@ async function readGuide(app: AppDriver, shot: string, steps: GuideStep[]) {
   const card = page.getByTestId('guide-card');
   await app.nextFrames();
   await expect(card).toBeVisible();
-  await app.routeTransitionsDone();
+  // The guide came a frame after its screen, which has settled since.
+  await app.routeTransitionsDone({ settle: false });
   for (const [index, { titleKey, copy, original, turn }] of steps.entries()) {
     await expectGuidePage(page, titleKey);
     await expectPainted(card);
@@ -102,6 +103,8 @@ async function readGuide(app: AppDriver, shot: string, steps: GuideStep[]) {
     await page.screenshot({ path: test.info().outputPath(`${shot}-${index + 1}.png`) });
     await expectPointerAt(page, copy, turn);
     await card.locator('button').click();
+    // The next page is a change of its own, which touches take a moment to follow.
+    if (index < steps.length - 1) await app.settle();
   }
   await expect(card).toHaveCount(0);
   await expect(page.locator('.route-overlay')).toHaveCount(0);
@@ -151,6 +154,7 @@ test('a family’s first start and the next ones, from the splash to quitting', 
   });
 
   await test.step('the sound suggestion speaks its message, then the landing screen fades in', async () => {
+    await app.settle();
     await page.getByTestId('splash-play').locator('button').click();
     await expectPainted(page.locator('[data-page="sound-suggestion"]'));
     await app.expectSound(message('en'));
@@ -181,6 +185,7 @@ test('a family’s first start and the next ones, from the splash to quitting', 
     await expectPainted(landingControl(page, 'for-parents-button'));
     await expectPainted(landingControl(page, 'exit-app-button'));
     await shot('4-landing');
+    await app.settle();
   });
 
   await test.step('the farm’s category screen and its guide of the two buttons', async () => {
@@ -201,6 +206,7 @@ test('a family’s first start and the next ones, from the splash to quitting', 
     );
     await expectPainted(panel.getByTestId('animals-button'));
     await expectPainted(panel.getByTestId('quiz-button'));
+    await app.settle();
   });
 
   await test.step('the animals: the music stops, the home-button guide, then the first animal speaks', async () => {
@@ -274,12 +280,15 @@ test('a family’s first start and the next ones, from the splash to quitting', 
     await expect(page.locator('[data-dialog="parental-gate"]')).toBeVisible();
     await app.solveGate();
     await app.wait(300);
+    await app.settle();
     await expectPainted(page.locator('[data-dialog="settings"]'));
     await expectAllTextsIn(page, 'en', 'en');
     await page.getByTestId('language-row').locator('button').click();
+    await app.settle();
     const sheet = page.locator('[data-sheet]');
     await sheet.getByRole('menuitemradio', { name: 'Deutsch' }).click();
     await expect(sheet).toHaveCount(0);
+    await app.settle();
     await expect(page.getByTestId('dialog-title').first()).toHaveText('EINSTELLUNGEN');
     await expectAllTextsIn(page, 'de', 'de');
     await shot('9-settings-de');
@@ -292,6 +301,7 @@ test('a family’s first start and the next ones, from the splash to quitting', 
   });
 
   await test.step('quitting through the quit gate', async () => {
+    await app.settle();
     await app.tapExitApp();
     const gate = page.locator('[data-dialog="quit-gate"]');
     await expect(gate.getByTestId('dialog-title')).toHaveText('BEENDEN');

@@ -61,9 +61,12 @@ test.describe('the landing guide', () => {
         await app.wait(600);
         await expectGuidePage(page, titleKey);
         await expect(page.locator('[data-dialog], [data-screen="main"]')).toHaveCount(0);
-        if (index < pages.length - 1) await card.locator('button').click();
+        if (index < pages.length - 1) {
+          await card.locator('button').click();
+          await app.settle();
+        }
       }
-      // The last card button closes the guide: it fades out as it came, letting touches through at once.
+      // The last card button closes the guide: it fades out as it came, itself deaf to touches.
       await withAnimationsHeld(page, async () => {
         await card.locator('button').click();
         await expect(page.locator('.route-overlay.route-leaving')).toHaveAttribute('inert');
@@ -74,7 +77,8 @@ test.describe('the landing guide', () => {
       expect(await cloudMotion(page, 'landing')).toEqual(['running']);
       // The card buttons are silent.
       expect(await app.soundsStarted()).toEqual([]);
-      // The landing screen's own button works again.
+      // Once it is out of the way, the landing screen's own button works again.
+      await app.settle();
       await app.tapForParents();
       await expect(page.locator('[data-dialog="parental-gate"]')).toBeVisible();
     });

@@ -58,6 +58,7 @@ test('while the gate is open the grown-up buttons are gone and the screen is blu
   expect(await isPainted(forParents)).toBe(false);
   expect(await blur(app)).toEqual(['blur(4px)']);
   expect(await cloudMotion(page, 'landing')).toEqual(['paused']);
+  await app.settle();
   await page.getByTestId('dialog-close').locator('button').click();
   await expect(page.locator('[data-dialog="parental-gate"]')).toHaveCount(0);
   expect(await isPainted(forParents)).toBe(true);
@@ -72,6 +73,7 @@ test('solving the gate keeps the blur until the settings are closed', async ({ p
   await app.wait(300);
   await expect(page.locator('[data-dialog="settings"]')).toBeVisible();
   expect(await blur(app)).toEqual(['blur(4px)']);
+  await app.settle();
   await page.getByRole('button', { name: 'Close' }).first().click();
   await expect(page.locator('[data-dialog="settings"]')).toHaveCount(0);
   expect(await blur(app)).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { devServerUrl } from '../playwright.config';
 import { AppDriver, splashTime } from './app_driver';
 import { markFirstRunsDone } from './first_runs';
+import { minimumQuietMs } from '../src/1_navigation/stale_touch_rule';
 
 // The settings' language sheet is driven in settings.e2e.ts; here a change is asked of
 // the localisation module itself, as the development server serves it, so that a test
@@ -29,6 +30,8 @@ async function openOnDevServer(page: Page) {
   await page.locator('[data-screen="splash"]').waitFor();
   await page.clock.runFor(splashTime);
   await page.locator('[data-scene]').first().waitFor();
+  // The landing screen has just come: touches in its first moments act on nothing.
+  await page.clock.runFor(minimumQuietMs);
   return debugLines;
 }
 

@@ -76,6 +76,7 @@ const moments: {
     options: { firstStart: true },
     reach: async (app) => {
       await app.wait(5000);
+      await app.settle();
       await app.page.getByTestId('splash-play').locator('button').click();
       await app.expectSound('assets/audio/other/splashEnableSound-en.m4a');
     },

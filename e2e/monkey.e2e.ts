@@ -74,6 +74,7 @@ async function openSettings(app: AppDriver) {
   await app.solveGate();
   await app.wait(300);
   await app.page.locator('[data-dialog="settings"]').waitFor();
+  await app.settle();
 }
 
 /** Every way on leads home: what is on top is closed by its own control, until the landing screen. */

@@ -290,9 +290,9 @@ test.describe('the animals screen', () => {
   });
 
   test('moving on before the new animal speaks keeps the leaving one silent', async ({ page }) => {
-    const app = await AppDriver.open(page);
+    const app = await AppDriver.open(page, { guidesRead: true });
+    // The driver lets the screen settle for half a second, as a child's next touch comes.
     await app.openScene('farm');
-    await app.wait(500);
     await app.tapNextArrow();
     await app.wait(1400 + 1000);
     await app.expectSound('assets/audio/swipe_right.wav');

@@ -11,13 +11,16 @@ test.describe('the grown-ups settings', () => {
     await app.solveGate();
     await app.wait(300);
     await expect(page.locator('[data-dialog="settings"]')).toBeVisible();
+    await app.settle();
     await page.getByTestId('language-row').locator('button').click();
+    await app.settle();
     const sheet = page.locator('[data-sheet]');
     await expect(sheet.getByRole('menuitemradio', { checked: true })).toHaveText('English');
     await sheet.getByRole('menuitemradio', { name: 'Deutsch' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('dialog-title').first()).toHaveText('EINSTELLUNGEN');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await app.settle();
     await page.getByRole('button', { name: 'Schließen' }).first().click();
     expect(await app.sceneNames()).toContain('BAUERNHOF');
   });
@@ -27,6 +30,7 @@ test.describe('the grown-ups settings', () => {
     await app.tapForParents();
     await app.solveGate();
     await app.wait(300);
+    await app.settle();
     await page.getByTestId('about-row').locator('button').click();
     await page.goBack();
     await expect(page.locator('[data-dialog="settings"]')).toBeVisible();

@@ -54,6 +54,7 @@ test.describe('the splash', () => {
     await expectPainted(page.getByTestId('splash-play').locator('button'));
     await page.screenshot({ path: `${shots}/${testInfo.project.name}-3-settings.png` });
 
+    await app.settle();
     await page.getByTestId('splash-play').locator('button').click();
     await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
     await expectPainted(page.getByTestId('sound-suggestion-title').locator('div').first());
@@ -95,6 +96,7 @@ test.describe('the splash', () => {
     test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
     const app = await AppDriver.open(page, { firstStart: true });
     await app.wait(5000);
+    await app.settle();
     await page.getByTestId('splash-sound').locator('button').click();
     await expect(page.getByTestId('splash-sound')).toHaveText('Off');
     await expect(page.getByTestId('splash-sound').locator('[data-src$="ic_volume_off.svg"]')).toBeVisible();

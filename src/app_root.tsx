@@ -7,6 +7,7 @@ import { ErrorBoundary } from './1_navigation/error_boundary';
 import { NavigatorView } from './1_navigation/navigator_view';
 import { pageRoute } from './1_navigation/route';
 import { RouteGenerator } from './1_navigation/route_generator';
+import { staleTouchGuard } from './1_navigation/stale_touch_guard';
 import { type AppLifecycleState, platformAppLifecycle } from './platform/app_lifecycle';
 import { closeApp } from './platform/app_exit';
 import { askForPersistentStorage } from './platform/offline_cache';
@@ -72,6 +73,14 @@ function useRootState() {
     };
   }, [mainModel]);
   useEffect(() => listenToBackAction(() => navigator.handleBack()), [navigator]);
+  useEffect(() => {
+    const stopFollowing = staleTouchGuard.followNavigator(navigator);
+    const stopListening = staleTouchGuard.install();
+    return () => {
+      stopFollowing();
+      stopListening();
+    };
+  }, [navigator]);
   // A language change redraws everything that observes the model.
   useEffect(() => Localization.instance.subscribe(() => mainModel.notifyListeners()), [mainModel]);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import type { Navigator } from '../../1_navigation/navigator';
+import { usePageChange } from '../../1_navigation/use_page_change';
 import { FadeInRoute } from '../../1_navigation/route';
 import { closeApp } from '../../platform/app_exit';
 import { landingScreenCode } from '../1_landing_screen/landing_screen_code';
@@ -36,6 +37,7 @@ export function SplashScreen() {
   const [state, { step }] = useScreenState(
     () => new SplashScreenState({ replaceByLandingScreen: () => replaceByLandingScreen(navigator) }),
   );
+  usePageChange(step);
   const pages: Record<SplashScreenStep, () => ReactNode> = {
     [SplashScreenStep.brandLogo]: () => <BrandLogoAnimation />,
     [SplashScreenStep.appLogo]: () => (

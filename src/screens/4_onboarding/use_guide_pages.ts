@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../1_navigation/navigation_context';
+import { usePageChange } from '../../1_navigation/use_page_change';
 import { type _MainMenuItem, pageAfter } from './guide_pages';
 
 /**
@@ -9,6 +10,7 @@ import { type _MainMenuItem, pageAfter } from './guide_pages';
 export function useGuidePages(pages: readonly _MainMenuItem[]): [_MainMenuItem, () => void] {
   const { pop } = useNavigation();
   const [page, setPage] = useState(pages[0]);
+  usePageChange(page);
   const next = () => {
     const following = pageAfter(pages, page);
     if (following === undefined) pop();

@@ -1,4 +1,5 @@
 import { useBackAction, useNavigation } from '../../1_navigation/navigation_context';
+import { usePageChange } from '../../1_navigation/use_page_change';
 import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
 import { ImageUrls } from '../../utilities/image_urls';
 import { Localization } from '../../utilities/localization';
@@ -110,6 +111,7 @@ export function SettingsDialog({ onDismissDialog }: { onDismissDialog: () => voi
     onDismissDialog();
     pop();
   };
+  usePageChange(snapshot.showsAbout);
   // Back acts as the close button of the face that is up.
   useBackAction(snapshot.showsAbout ? () => state.showSettingsFace() : close);
   return (

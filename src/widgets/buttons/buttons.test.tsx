@@ -205,6 +205,54 @@ describe('picture buttons', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
+  // A finger that travelled past the slop, lifted back where it started, was a drag, not a tap.
+  it.each([
+    {
+      way: 'a drag sideways and back',
+      path: [
+        [60, 0],
+        [0, 0],
+      ],
+      acts: false,
+    },
+    {
+      way: 'a drag upwards and back',
+      path: [
+        [0, -30],
+        [0, 0],
+      ],
+      acts: false,
+    },
+    {
+      way: 'a diagonal drag and back',
+      path: [
+        [20, 20],
+        [0, 0],
+      ],
+      acts: false,
+    },
+    {
+      way: 'a finger that trembles within the slop',
+      path: [
+        [10, -8],
+        [-6, 12],
+        [3, 3],
+      ],
+      acts: true,
+    },
+  ])('acts on the lift after $way: $acts', ({ path, acts }) => {
+    const onPressed = vi.fn();
+    const { button, visible } = drawIconButton(onPressed);
+    const at = ([x, y]: number[]) => ({ clientX: 100 + x, clientY: 100 + y });
+    fireEvent.pointerDown(button, at([0, 0]));
+    for (const point of path) fireEvent.pointerMove(button, at(point));
+    expect(visible()).toBe(acts ? 'pressed.svg' : 'rest.svg');
+    fireEvent.pointerUp(button, at(path.at(-1)!));
+    // A mouse's drag ends in a click on the button it began on: it does not act either.
+    if (!acts) fireEvent.click(button, { detail: 1 });
+    expect(onPressed).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
   it('cancels the end of a touch it acted on, and only that one', () => {
     const { button } = drawIconButton(vi.fn());
     // fireEvent answers false when a handler cancelled the event.

@@ -22,7 +22,7 @@ export type GestureResult =
 export class PointerGesture {
   private readonly samples: Sample[] = [];
   // A finger that travelled past the slop in any direction was no tap; only sideways travel can be a swipe.
-  private travelled = false;
+  private hasTravelled = false;
   private draggedSideways = false;
 
   constructor(
@@ -33,17 +33,22 @@ export class PointerGesture {
     this.samples.push({ time, x: startX, y: startY });
   }
 
+  /** The finger has gone past the slop: whatever it is, it is no tap. */
+  get travelled(): boolean {
+    return this.hasTravelled;
+  }
+
   move(time: number, x: number, y: number): void {
     this.samples.push({ time, x, y });
     const sideways = Math.abs(x - this.startX) > touchSlop;
     if (sideways) this.draggedSideways = true;
-    if (sideways || Math.abs(y - this.startY) > touchSlop) this.travelled = true;
+    if (sideways || Math.abs(y - this.startY) > touchSlop) this.hasTravelled = true;
   }
 
   /** What the touch was, judged when the finger lifts: a drag by its velocity then, or a tap. */
   end(time: number, x: number, y: number): GestureResult {
     this.move(time, x, y);
-    if (!this.travelled) return { kind: 'tap', x, y };
+    if (!this.hasTravelled) return { kind: 'tap', x, y };
     if (!this.draggedSideways) return { kind: 'none' };
     const velocityX = this.velocityAt(time);
     return velocityX === 0 ? { kind: 'none' } : { kind: 'swipe', velocityX };
