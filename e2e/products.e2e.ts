@@ -93,6 +93,56 @@ test.describe('the animals screen', () => {
     expect(await app.isChanging()).toBe(false);
   });
 
+  test.describe('a finger that travels across the big animal is no tap', () => {
+    async function fingerOnTheAnimal(page: Page) {
+      const app = await AppDriver.openAnimals(page, 'coral_reef');
+      // The arrival's name and call are over, and the idle voice is still far off.
+      await app.wait(6000);
+      await app.forgetSoundsSoFar();
+      const cdp = await page.context().newCDPSession(page);
+      const box = (await page.getByTestId('animal-center').boundingBox())!;
+      const start = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.7) };
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = start.x, y = start.y) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      /** Moves the finger through the points, one a frame. */
+      const travel = async (points: [number, number][]) => {
+        for (const [dx, dy] of points) {
+          await app.wait(16);
+          await touch('touchMove', start.x + dx, start.y + dy);
+        }
+      };
+      return { app, touch, travel };
+    }
+
+    test('a drag that comes back and rests on it before the finger lifts says nothing', async ({ page }) => {
+      const { app, touch, travel } = await fingerOnTheAnimal(page);
+      await touch('touchStart');
+      await travel([
+        [20, 10],
+        [45, 20],
+        [60, 25],
+        [30, 10],
+        [5, 0],
+      ]);
+      await app.wait(200);
+      await touch('touchEnd');
+      await app.wait(500);
+      expect(await app.soundsStarted()).toEqual([]);
+      expect(await app.isChanging()).toBe(false);
+    });
+
+    test('a quick swipe that begins on it plays the swipe alone', async ({ page }) => {
+      const { app, touch, travel } = await fingerOnTheAnimal(page);
+      const width = page.viewportSize()!.width;
+      await touch('touchStart');
+      await travel([1, 2, 3, 4, 5, 6].map((step) => [(-width * 0.4 * step) / 6, 0]));
+      await touch('touchEnd');
+      await app.wait(300);
+      expect(await app.soundsStarted()).toEqual(['assets/audio/swipe_right.wav']);
+      expect(await app.isChanging()).toBe(true);
+    });
+  });
+
   for (const [what, spotOf] of [
     [
       'the next arrow',
