@@ -78,6 +78,55 @@ describe('the sound row', () => {
   });
 });
 
+describe('the rating prompt', () => {
+  function openSettings({ timeElapsed = true, ready = Promise.resolve() } = {}) {
+    const asked = vi.fn();
+    const state = new SettingsDialogState({
+      audio: { playButtonPressSound: () => undefined },
+      storage: {
+        isAudioOn: () => true,
+        saveAudioSettings: async () => undefined,
+        didTimeElapse: timeElapsed,
+        ready,
+      },
+      showRatingPrompt: asked,
+    });
+    state.initState();
+    return { state, asked };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the first days past %s, is asked for %d times once the settings are drawn',
+    async (timeElapsed, times) => {
+      const { state, asked } = openSettings({ timeElapsed });
+      await flushPromises();
+      expect(asked).not.toHaveBeenCalled();
+      state.afterFirstFrame();
+      await flushPromises();
+      expect(asked).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('waits for a slow store to read the first start, and is not asked for once the settings are closed', async () => {
+    let storeLoaded = () => {};
+    const ready = new Promise<void>((resolve) => (storeLoaded = resolve));
+    const slow = openSettings({ ready });
+    const closed = openSettings({ ready });
+    slow.state.afterFirstFrame();
+    closed.state.afterFirstFrame();
+    closed.state.dispose();
+    await flushPromises();
+    expect(slow.asked).not.toHaveBeenCalled();
+    storeLoaded();
+    await flushPromises();
+    expect(slow.asked).toHaveBeenCalledTimes(1);
+    expect(closed.asked).not.toHaveBeenCalled();
+  });
+});
+
 describe('links and the store', () => {
   it.each([
     ['an address the platform refuses', 'https://www.example.org/', async () => false],

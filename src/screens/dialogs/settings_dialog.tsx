@@ -3,6 +3,7 @@ import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
 import { ImageUrls } from '../../utilities/image_urls';
 import { Localization } from '../../utilities/localization';
 import { appStore } from '../../utilities/maker_settings';
+import { RateAppHelper } from '../../utilities/rate_app_helper';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { AudioService } from '../../utilities/audio_service';
@@ -104,8 +105,10 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
 
 /** The grown-ups' settings: a card with the settings in front and the about page behind. */
 export function SettingsDialog({ onDismissDialog }: { onDismissDialog: () => void }) {
-  const { pop } = useNavigation();
-  const [state, snapshot] = useScreenState(() => new SettingsDialogState());
+  const { pop, navigator } = useNavigation();
+  const [state, snapshot] = useScreenState(
+    () => new SettingsDialogState({ showRatingPrompt: () => void RateAppHelper.showDialog(navigator) }),
+  );
   const close = () => {
     onDismissDialog();
     pop();
