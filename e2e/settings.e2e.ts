@@ -70,6 +70,48 @@ test.describe('the grown-ups settings', () => {
   });
 });
 
+/** The settings face's empty bands, from the top of its content area down: above, between and below the rows given. */
+async function emptyBands(page: Page, rows: string[]) {
+  const face = page.locator('[data-dialog="settings"] .flip-card-face:not(.flip-card-back)');
+  const content = (await face.getByTestId('dialog-content').boundingBox())!;
+  const edges = [content.y];
+  for (const row of rows) {
+    const box = (await face.getByTestId(row).boundingBox())!;
+    edges.push(box.y, box.y + box.height);
+  }
+  edges.push(content.y + content.height);
+  return Array.from(
+    { length: edges.length / 2 },
+    (_, i) => (edges[2 * i + 1] - edges[2 * i]) / content.height,
+  );
+}
+
+test.describe('the settings face', () => {
+  test('on the web, with no store to rate in, spreads its rows with equal gaps and leaves no empty band', async ({
+    page,
+  }) => {
+    const app = await AppDriver.open(page);
+    await openSettings(app);
+    await expect(page.getByTestId('rate-us')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('settings-web.png') });
+    // The language and sound rows are one section, so the gap between them is the section's own.
+    const [above, , between, below] = await emptyBands(page, ['language-row', 'sound-row', 'about-row']);
+    expect(Math.abs(between - above)).toBeLessThan(0.01);
+    expect(Math.abs(below - above)).toBeLessThan(0.01);
+    // Narrower than the widest gap of the face with the rate-us section (a fifth of its height).
+    expect(below).toBeLessThan(0.2);
+  });
+
+  test('in the Android app ends with the rate-us section at its foot', async ({ page }) => {
+    const app = await AppDriver.open(page, { android: true });
+    await openSettings(app);
+    await expectPainted(page.getByTestId('rate-us').locator('button'));
+    await page.screenshot({ path: test.info().outputPath('settings-android.png') });
+    const bands = await emptyBands(page, ['language-row', 'sound-row', 'about-row', 'rate-us']);
+    expect(bands.at(-1)).toBeLessThan(0.05);
+  });
+});
+
 test.describe('the rating prompt, when it is due', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(ratingDue);

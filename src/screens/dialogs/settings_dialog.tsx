@@ -16,6 +16,7 @@ import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 import { AboutUsDialog } from './about_us_dialog';
 import { _SectionItem } from './section_item';
+import { settingsFaceSections } from './settings_face_layout';
 import { SettingsDialogState } from './settings_dialog_state';
 
 function RateUsSection() {
@@ -47,6 +48,8 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
   const tr = useLocalization();
   const { navigator } = useNavigation();
   const { isAudioOn } = state.snapshot;
+  // A web page has no store to rate the app in.
+  const sections = settingsFaceSections(appStore.hasStorePage);
   return (
     <BackgroundWithLogo
       aspectRatio={167 / 185}
@@ -56,7 +59,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
       onClose={onClose}
       child={
         <Padded left={8} right={8}>
-          <Fractional heightFactor={75 / 237} y={-0.91}>
+          <Fractional {...sections.settings}>
             <Fractional heightFactor={0.4} y={-1}>
               <_SectionItem
                 testId="language-row"
@@ -82,7 +85,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
               />
             </Fractional>
           </Fractional>
-          <Fractional heightFactor={28 / 237} y={0.13}>
+          <Fractional {...sections.about}>
             <_SectionItem
               testId="about-row"
               label={tr('settingsDialog.aboutUs')}
@@ -91,9 +94,8 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
               onPressed={() => state.showAboutFace()}
             />
           </Fractional>
-          {/* A web page has no store to rate the app in. */}
-          {appStore.hasStorePage && (
-            <Fractional heightFactor={56 / 237} y={0.92}>
+          {sections.rateUs && (
+            <Fractional {...sections.rateUs}>
               <RateUsSection />
             </Fractional>
           )}
