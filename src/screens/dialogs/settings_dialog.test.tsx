@@ -142,27 +142,43 @@ describe('links and the store', () => {
     expect(debug.mock.calls).toEqual([[`Could not launch ${address}`]]);
   });
 
+  const ids = { iosAppStoreId: '123', androidPackage: 'com.example.app' };
+  const iosPage = 'itms-apps://itunes.apple.com/app/id123?action=write-review';
+  const storeApp = 'market://details?id=com.example.app';
+  const storeWebPage = 'https://play.google.com/store/apps/details?id=com.example.app';
+  const refuses = async () => false;
+  const fails = () => Promise.reject(new Error('no app for it'));
+
   it.each([
-    ['ios', ['itms-apps://itunes.apple.com/app/id123?action=write-review']],
+    ['ios', 'opens', async () => true, [iosPage], []],
+    ['ios', 'refuses', refuses, [iosPage], [`Could not launch ${iosPage}`]],
+    ['ios', 'fails', fails, [iosPage], [`Could not launch ${iosPage}`]],
     [
       'android',
-      [
-        'market://details?id=com.example.app',
-        'https://play.google.com/store/apps/details?id=com.example.app',
-      ],
+      'has no store app',
+      async (address: string) => address === storeWebPage,
+      [storeApp, storeWebPage],
+      [],
     ],
-  ])('on %s opens the review page at %j', async (platform, addresses) => {
-    const opened: string[] = [];
-    const store = storeAppStore({ iosAppStoreId: '123', androidPackage: 'com.example.app' }, platform, {
-      open: async (address) => {
-        opened.push(address);
-        return !address.startsWith('market:');
-      },
-    });
-    expect(store.hasStorePage).toBe(true);
-    await store.openReviewPage();
-    expect(opened).toEqual(addresses);
-  });
+    ['android', 'refuses', refuses, [storeApp, storeWebPage], [`Could not launch ${storeWebPage}`]],
+    ['android', 'fails', fails, [storeApp, storeWebPage], [`Could not launch ${storeWebPage}`]],
+  ])(
+    'on %s, where the platform %s, the review page tries %j and logs %j',
+    async (platform, _how, open, tried, logged) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const store = storeAppStore(ids, platform);
+      expect(store.hasStorePage).toBe(true);
+      const opened: string[] = [];
+      const launch = UrlLauncher.launchFirstURL(store.reviewPageAddresses, {
+        open: (address) => (opened.push(address), open(address)),
+      });
+      // Nothing is left for anybody to catch.
+      await expect(launch).resolves.toBeUndefined();
+      expect(opened).toEqual(tried);
+      expect(debug.mock.calls).toEqual(logged.map((line) => [line]));
+      debug.mockRestore();
+    },
+  );
 
   it('in a browser has no store page to offer', () => {
     expect(storeAppStore({ iosAppStoreId: '1', androidPackage: 'x' }, 'web').hasStorePage).toBe(false);

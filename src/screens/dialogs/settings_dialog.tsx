@@ -4,6 +4,7 @@ import { ImageUrls } from '../../utilities/image_urls';
 import { Localization } from '../../utilities/localization';
 import { appStore } from '../../utilities/maker_settings';
 import { RateAppHelper } from '../../utilities/rate_app_helper';
+import { UrlLauncher } from '../../utilities/url_launcher';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { AudioService } from '../../utilities/audio_service';
@@ -36,7 +37,7 @@ function RateUsSection() {
           alignment={ButtonAlignment.center}
           onPressed={() => {
             AudioService.instance.playButtonPressSound();
-            void appStore.openReviewPage();
+            void UrlLauncher.launchFirstURL(appStore.reviewPageAddresses);
           }}
         />
       </Aligned>
