@@ -9,14 +9,12 @@ async function touch(locator: Locator) {
 
 /** The gate's answers as they are drawn: their numbers and how opaque they are painted. */
 async function answers(app: AppDriver) {
-  return app.page
-    .locator('[data-answer]')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => ({
-        value: button.getAttribute('data-answer')!,
-        opacity: getComputedStyle(button).opacity,
-      })),
-    );
+  return app.page.locator('[data-answer]').evaluateAll((buttons) =>
+    buttons.map((button) => ({
+      value: button.getAttribute('data-answer')!,
+      opacity: getComputedStyle(button).opacity,
+    })),
+  );
 }
 
 async function rightAndWrongAnswer(app: AppDriver) {
