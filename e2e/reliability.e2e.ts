@@ -125,18 +125,11 @@ test.describe('stored values that are not what the app wrote', () => {
       expect(await page.locator('[data-scene]').allTextContents()).toEqual(
         language === 'en' ? englishScenes : germanScenes,
       );
-      // A first-start record that is text but no date counts as days back (a number reads as no
-      // record): the landing screen asks for the rating prompt, which counts the request.
-      const launches = prefs('_kRateAppLaunches');
-      const askedToRate = spoiled.key === firstStartKey &&
-        spoiled.name !== 'a number' && {
-          [launches]: String(Number(afterGoodStart[launches]) + 1),
-        };
-      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }), ...askedToRate };
+      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }) };
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
-      // The rating prompt's count is written after the landing screen's first frame, which the
-      // paused clock holds back: let its time move on while waiting for it.
+      // What a start writes comes after the landing screen's first frame, which the paused clock
+      // holds back: let its time move on while waiting for it.
       await expect
         .poll(async () => {
           await page.clock.runFor(100);

@@ -8,19 +8,21 @@ import { RateAppHelper } from './rate_app_helper';
 
 const day = 24 * 60 * 60 * 1000;
 
-async function setUp({ nativePrompt = false, gateSolved = true } = {}) {
+async function setUp({ nativePrompt = false, storePage = true } = {}) {
   const timers = new FakeTimers();
   const prefs = new MemoryPreferencesStore();
   const storage = LocalStorage.resetForTests(prefs, new MemorySecureStore(), timers);
   await storage.ready;
   const answers: boolean[] = [];
   const askForStars = vi.fn(async () => answers.shift() ?? false);
-  const store = { hasNativeReviewPrompt: nativePrompt, requestNativeReview: vi.fn(async () => undefined) };
+  const store = {
+    hasStorePage: storePage,
+    hasNativeReviewPrompt: nativePrompt,
+    requestNativeReview: vi.fn(async () => undefined),
+  };
   const navigator = new Navigator();
-  const passGate = vi.fn(async () => gateSolved);
-  const request = () =>
-    RateAppHelper.showDialog(navigator, { storage, timers, store, askForStars, passGate });
-  return { timers, storage, answers, askForStars, store, request, passGate };
+  const request = () => RateAppHelper.showDialog(navigator, { storage, timers, store, askForStars });
+  return { timers, storage, answers, askForStars, store, request };
 }
 
 describe('the rating prompt', () => {
@@ -91,13 +93,11 @@ describe('the rating prompt', () => {
     expect(storage.rateAppValues()).toMatchObject({ launches: -5, doNotOpenAgain: false });
   });
 
-  it('puts the parental gate in front; left unsolved, it is a reminder', async () => {
-    const { timers, request, askForStars, passGate, storage } = await setUp({ gateSolved: false });
-    await request();
-    timers.advance(3 * day + 1);
-    for (let i = 1; i < 5; i++) await request();
-    expect(passGate).toHaveBeenCalledTimes(1);
+  it('on a web page, with no store to rate in, neither counts nor asks', async () => {
+    const { timers, request, askForStars, storage } = await setUp({ storePage: false });
+    timers.advance(30 * day);
+    for (let i = 0; i < 20; i++) await request();
     expect(askForStars).not.toHaveBeenCalled();
-    expect(storage.rateAppValues()).toMatchObject({ launches: -5, doNotOpenAgain: false });
+    expect(storage.rateAppValues()).toEqual({});
   });
 });

@@ -2,7 +2,6 @@ import type { Navigator } from '../1_navigation/navigator';
 import type { AppStore } from '../platform/app_store';
 import { platformTimers, type Timers } from '../platform/timers';
 import { showStarDialog } from '../screens/dialogs/star_dialog';
-import { DialogPresenter } from './dialog_presenter';
 import { LocalStorage } from './local_storage';
 import { tr } from './localization';
 import { appStore } from './maker_settings';
@@ -16,38 +15,29 @@ export const reminderLaunches = 10;
 export interface RateAppCollaborators {
   storage: Pick<LocalStorage, 'rateAppValues' | 'saveRateAppValues'>;
   timers: Timers;
-  store: Pick<AppStore, 'hasNativeReviewPrompt' | 'requestNativeReview'>;
+  store: Pick<AppStore, 'hasStorePage' | 'hasNativeReviewPrompt' | 'requestNativeReview'>;
   /** Shows the star dialog; true for "OK", false when it was dismissed. */
   askForStars: (navigator: Navigator, title: string) => Promise<boolean>;
-  /** The parental gate; true when a grown-up solved it. */
-  passGate: (navigator: Navigator) => Promise<boolean>;
-}
-
-function passParentalGate(navigator: Navigator): Promise<boolean> {
-  return new Promise((resolve) =>
-    DialogPresenter.showParentalControlDialog(navigator, () => resolve(true), {
-      onDismissDialog: () => resolve(false),
-    }),
-  );
 }
 
 /**
- * The rating prompt: asked for at every landing, it opens only once enough days and
- * requests have passed and never again once answered. A dismissal is a reminder: seven
- * more days and ten more requests. (Ten more whatever the count stood at when dismissed:
- * taking ten off a higher count would bring the prompt back at the very next request.)
- * A child meets the parental gate first; leaving it unsolved is a reminder too.
+ * The rating prompt: asked for as the settings open, so that only a grown-up past the
+ * parental gate ever meets it. It opens only once enough days and requests have passed
+ * and never again once answered. A dismissal is a reminder: seven more days and ten more
+ * requests. (Ten more whatever the count stood at when dismissed: taking ten off a higher
+ * count would bring the prompt back at the very next request.) A web page has no store to
+ * rate the app in: there it neither counts nor asks.
  */
 export const RateAppHelper = {
   async showDialog(navigator: Navigator, collaborators: Partial<RateAppCollaborators> = {}): Promise<void> {
-    const { storage, timers, store, askForStars, passGate } = {
+    const { storage, timers, store, askForStars } = {
       storage: LocalStorage.instance,
       timers: platformTimers,
       store: appStore,
       askForStars: showStarDialog,
-      passGate: passParentalGate,
       ...collaborators,
     };
+    if (!store.hasStorePage) return;
     const now = () => timers.now().getTime();
     const stored = storage.rateAppValues();
     const values = {
@@ -64,11 +54,6 @@ export const RateAppHelper = {
         minimumDate: now() + reminderDays * day,
         launches: minimumLaunches - reminderLaunches,
       });
-    // A prompt that can lead to the store is for grown-ups: the gate stands in front of it.
-    if (!(await passGate(navigator))) {
-      await remindLater();
-      return;
-    }
     if (store.hasNativeReviewPrompt) {
       await remindLater();
       await store.requestNativeReview().catch(() => undefined);

@@ -1,10 +1,19 @@
 import { platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { debugLog } from './debug_log';
 
-/** Opens a link; one the platform cannot open goes to the log, never to the screen. */
+async function opens(address: string, opener: UrlOpener): Promise<boolean> {
+  return URL.canParse(address) && (await opener.open(address).catch(() => false));
+}
+
+/** Opens links; one the platform cannot open goes to the log, never to the screen, and nothing is thrown. */
 export const UrlLauncher = {
-  async launchURL(address: string, opener: UrlOpener = platformUrlOpener): Promise<void> {
-    const opened = URL.canParse(address) && (await opener.open(address).catch(() => false));
-    if (!opened) debugLog(`Could not launch ${address}`);
+  launchURL(address: string, opener: UrlOpener = platformUrlOpener): Promise<void> {
+    return UrlLauncher.launchFirstURL([address], opener);
+  },
+
+  /** Tries the addresses in turn until one opens; when none does, the last one is logged. */
+  async launchFirstURL(addresses: readonly string[], opener: UrlOpener = platformUrlOpener): Promise<void> {
+    for (const address of addresses) if (await opens(address, opener)) return;
+    if (addresses.length > 0) debugLog(`Could not launch ${addresses.at(-1)}`);
   },
 };

@@ -6,7 +6,6 @@ import { isExitOffered } from '../../platform/app_exit';
 import { cssColor, ThemeColors } from '../../utilities/colors';
 import { DialogPresenter } from '../../utilities/dialog_presenter';
 import { OnboardingPresenter } from '../../utilities/onboarding_presenter';
-import { RateAppHelper } from '../../utilities/rate_app_helper';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { mainScreenCode } from '../1_main_screen/main_screen_code';
 import { _ExitAppButton } from './exit_app_button';
@@ -50,7 +49,6 @@ export function LandingScreen() {
           ),
         showLandingGuide: () => OnboardingPresenter.showLandingScreen(navigator),
         isOnTop,
-        showRatingPrompt: () => void RateAppHelper.showDialog(navigator),
       }),
   );
   const onCategory = useCallback((category: Category) => state._didClickOnCategory(category), [state]);

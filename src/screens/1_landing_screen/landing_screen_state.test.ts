@@ -9,12 +9,7 @@ beforeEach(async () => {
 });
 
 /** The landing screen with every collaborator writing to one log; dialogs keep their actions to be run. */
-function openLanding({
-  shownGuide = false,
-  timeElapsed = false,
-  storeReady = Promise.resolve(),
-  onTop = (): boolean => true,
-} = {}) {
+function openLanding({ shownGuide = false, onTop = (): boolean => true } = {}) {
   const timers = new FakeTimers();
   const log: string[] = [];
   const actions: Record<string, () => void> = {};
@@ -28,8 +23,6 @@ function openLanding({
     storage: {
       didShowLandingOnboarding: () => shownGuide,
       saveLandingOnboarding: vi.fn(async () => void log.push('guide flag stored')),
-      didTimeElapse: timeElapsed,
-      ready: storeReady,
     },
     timers,
     dialogs: {
@@ -52,7 +45,6 @@ function openLanding({
     },
     showLandingGuide: () => void log.push('guide'),
     isOnTop: onTop,
-    showRatingPrompt: () => void log.push('rating prompt'),
     afterNextFrame: (step) => void frames.push(step),
     exitApp: () => void log.push('exit'),
   });
@@ -78,40 +70,6 @@ describe('the landing screen', () => {
     onTop = false;
     nextFrame();
     expect(log).toEqual(['music', 'press', 'open farm']);
-  });
-
-  it.each([
-    [true, false, ['music']],
-    [true, true, ['music', 'rating prompt']],
-  ])(
-    'with the guide shown %s and the first days past %s, its first frame brings %j',
-    async (shownGuide, timeElapsed, heard) => {
-      const { state, log, nextFrame } = openLanding({ shownGuide, timeElapsed });
-      state.afterFirstFrame();
-      nextFrame();
-      await Promise.resolve();
-      expect(log).toEqual(heard);
-    },
-  );
-
-  it('asks for the rating prompt once a slow store has read the first-start record, not if closed by then', async () => {
-    let storeLoaded = () => {};
-    const storeReady = new Promise<void>((resolve) => (storeLoaded = resolve));
-    const open = openLanding({ shownGuide: true, timeElapsed: true, storeReady });
-    open.state.afterFirstFrame();
-    expect(open.log).toEqual(['music']);
-    storeLoaded();
-    await storeReady;
-    expect(open.log).toEqual(['music', 'rating prompt']);
-
-    let laterStoreLoaded = () => {};
-    const laterReady = new Promise<void>((resolve) => (laterStoreLoaded = resolve));
-    const closed = openLanding({ shownGuide: true, timeElapsed: true, storeReady: laterReady });
-    closed.state.afterFirstFrame();
-    closed.state.dispose();
-    laterStoreLoaded();
-    await laterReady;
-    expect(closed.log).toEqual(['music']);
   });
 
   it('opens one category screen for a double tap on a card, and another once it has closed', async () => {

@@ -23,10 +23,7 @@ export interface LandingDialogs {
 
 export interface LandingScreenCollaborators {
   audio: Pick<AudioService, 'playBackgroundPlaylist' | 'playButtonPressSound'>;
-  storage: Pick<
-    LocalStorage,
-    'didShowLandingOnboarding' | 'saveLandingOnboarding' | 'didTimeElapse' | 'ready'
-  >;
+  storage: Pick<LocalStorage, 'didShowLandingOnboarding' | 'saveLandingOnboarding'>;
   timers: Timers;
   dialogs: LandingDialogs;
   /** Pushes the category screen for a scene; settles once it has closed. */
@@ -34,7 +31,6 @@ export interface LandingScreenCollaborators {
   showLandingGuide: () => void;
   /** Nothing has been opened over the screen: its guide may show. */
   isOnTop: () => boolean;
-  showRatingPrompt: () => void;
   /** Runs a step after the next frame has been drawn. */
   afterNextFrame: (step: () => void) => void;
   exitApp: () => void;
@@ -42,7 +38,8 @@ export interface LandingScreenCollaborators {
 
 /**
  * The landing screen: the scene cards, the two grown-up controls behind the
- * parental gate, and what its first frame starts (music, guide, rating prompt).
+ * parental gate, and what its first frame starts (music, guide). Nothing for grown-ups
+ * opens here by itself: the rating prompt waits for the settings.
  */
 export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
   private isDialogShown = false;
@@ -65,7 +62,6 @@ export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
       openCategory: () => Promise.resolve(),
       showLandingGuide: () => undefined,
       isOnTop: () => true,
-      showRatingPrompt: () => undefined,
       afterNextFrame: (step) => requestAnimationFrame(() => step()),
       exitApp: closeApp,
       ...collaborators,
@@ -73,17 +69,11 @@ export class LandingScreenState extends ScreenState<LandingScreenSnapshot> {
     this.exitStep = new TimerSlot(this.deps.timers);
   }
 
-  /** The music, the guide after one more frame, and the rating prompt once the first days are past. */
+  /** The music, and the guide after one more frame. */
   override afterFirstFrame(): void {
     this.deps.audio.playBackgroundPlaylist();
     this.deps.afterNextFrame(() => {
       if (this.mounted) this._openOnboardingIfNeeded();
-    });
-    // The first-start record is read long before on a device; waiting for it keeps a slow store from
-    // losing the prompt.
-    const { storage } = this.deps;
-    void storage.ready.then(() => {
-      if (this.mounted && storage.didTimeElapse) this.deps.showRatingPrompt();
     });
   }
 

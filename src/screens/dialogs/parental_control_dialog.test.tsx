@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../1_navigation/navigator';
 import { NavigatorView } from '../../1_navigation/navigator_view';
 import { pageRoute } from '../../1_navigation/route';
+import { platformTimers } from '../../platform/timers';
 import { startAudio } from '../../test_support/audio_fixture';
 import { startLocalization } from '../../test_support/localization_fixture';
 import { DialogPresenter } from '../../utilities/dialog_presenter';
 import { LayoutBoxContext } from '../../widgets/layout/layout_box';
+import { GateLockout } from './gate_lockout';
+import { _resultForPerformedOperation, type Operation } from './gate_task';
 
 const texts = {
   parentalControlDialog: {
@@ -18,8 +21,14 @@ const texts = {
 };
 
 beforeEach(async () => {
+  vi.useFakeTimers();
+  GateLockout.resetForTests(platformTimers);
   await startAudio();
   await startLocalization({ 'lang/en.json': texts });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function openOver(show: (navigator: Navigator) => void) {
@@ -78,5 +87,26 @@ describe('the parental gate', () => {
     expect(navigator.stack.map((entry) => entry.route.kind)).toEqual(['page', 'dialog']);
     fireEvent.click(screen.getByRole('button', { name: 'accessibility.close' }));
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('keeps the pause of a wrong answer in the parents gate when the quit gate opens next', () => {
+    const onSuccess = vi.fn();
+    const navigator = openOver((n) => DialogPresenter.showParentalControlDialog(n, () => undefined));
+    const answers = () => [...document.querySelectorAll<HTMLButtonElement>('[data-answer]')];
+    const rightAnswer = () => {
+      const [first, operation, second] = screen.getByTestId('gate-task').textContent!.split(' ');
+      return String(_resultForPerformedOperation(Number(first), Number(second), operation as Operation));
+    };
+    fireEvent.click(answers().find((answer) => answer.dataset.answer !== rightAnswer())!);
+    fireEvent.click(screen.getByRole('button', { name: 'accessibility.close' }));
+    act(() => DialogPresenter.showQuitTheAppDialog(navigator, () => undefined, onSuccess));
+    expect(screen.getByTestId('dialog-title').textContent).toBe('QUIT');
+    fireEvent.click(answers().find((answer) => answer.dataset.answer === rightAnswer())!);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onSuccess).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(answers().find((answer) => answer.dataset.answer === rightAnswer())!);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

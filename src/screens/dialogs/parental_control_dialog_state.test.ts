@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SeededRandom, SequenceRandom } from '../../platform/random';
+import { randomInt, SeededRandom, SequenceRandom } from '../../platform/random';
 import { FakeTimers } from '../../platform/timers';
 import { _setupNewMathOperationData, answersFor, taskText } from './gate_task';
+import { GateLockout } from './gate_lockout';
 import { ParentalControlDialogState } from './parental_control_dialog_state';
 
-function openGate({ random = new SeededRandom(11), withDismiss = true } = {}) {
-  const timers = new FakeTimers();
-  const steps: string[] = [];
+/** A gate opened on a clock and a lock-out that outlive it, as every opening in the app's run shares them. */
+function openGate({
+  random = new SeededRandom(11),
+  withDismiss = true,
+  timers = new FakeTimers(),
+  lockout = GateLockout.resetForTests(timers),
+  steps = [] as string[],
+} = {}) {
   const audio = { playButtonPressSound: vi.fn(() => steps.push('click')) };
   const state = new ParentalControlDialogState(
     {
@@ -14,12 +20,12 @@ function openGate({ random = new SeededRandom(11), withDismiss = true } = {}) {
       onDismissDialog: withDismiss ? () => steps.push('dismissed') : undefined,
     },
     () => steps.push('closed'),
-    { audio, timers, random },
+    { audio, timers, random, lockout },
   );
   state.initState();
   const task = () => state.snapshot.task;
   const wrong = () => task().choices.find((value) => value !== task().result)!;
-  return { state, timers, steps, task, wrong };
+  return { state, timers, lockout, steps, task, wrong };
 }
 
 describe('the tasks', () => {
@@ -104,6 +110,54 @@ describe('answering', () => {
     expect(steps.slice(-2)).toEqual(['closed', 'success']);
   });
 
+  it('keeps the pause over a closing and a new opening, and keeps doubling it; only a right answer ends it', () => {
+    const timers = new FakeTimers();
+    const lockout = GateLockout.resetForTests(timers);
+    const steps: string[] = [];
+    const reopen = (gate: ReturnType<typeof openGate>) => {
+      gate.state.dismiss();
+      gate.state.dispose();
+      return openGate({ timers, lockout, steps });
+    };
+    let gate = openGate({ timers, lockout, steps });
+    gate.state.tapAnswer(gate.wrong());
+    timers.advance(250);
+    gate = reopen(gate);
+    expect(gate.state.snapshot.isLocked).toBe(true);
+    gate.state.tapAnswer(gate.task().result);
+    timers.advance(749);
+    expect(gate.state.snapshot.isLocked).toBe(true);
+    timers.advance(1);
+    expect(gate.state.snapshot.isLocked).toBe(false);
+    // The second wrong answer in a row, in another opening, pauses 2 s.
+    gate.state.tapAnswer(gate.wrong());
+    gate = reopen(gate);
+    timers.advance(1999);
+    expect(gate.state.snapshot.isLocked).toBe(true);
+    timers.advance(1);
+    gate.state.tapAnswer(gate.task().result);
+    timers.advance(300);
+    expect(steps.filter((step) => step === 'success')).toHaveLength(1);
+    // After the right answer the next wrong one pauses 1 s again.
+    gate = openGate({ timers, lockout, steps });
+    gate.state.tapAnswer(gate.wrong());
+    timers.advance(1000);
+    expect(gate.state.snapshot.isLocked).toBe(false);
+  });
+
+  it('a gate opened after the pause is over listens at once', () => {
+    const timers = new FakeTimers();
+    const lockout = GateLockout.resetForTests(timers);
+    const first = openGate({ timers, lockout });
+    first.state.tapAnswer(first.wrong());
+    first.state.dismiss();
+    first.state.dispose();
+    timers.advance(1000);
+    const again = openGate({ timers, lockout });
+    expect(again.state.snapshot.isLocked).toBe(false);
+    expect(timers.pendingCount).toBe(0);
+  });
+
   it.each([
     [true, ['dismissed']],
     [false, []],
@@ -126,20 +180,63 @@ describe('answering', () => {
     expect(steps).toEqual(['click']);
     expect(timers.pendingCount).toBe(0);
   });
+});
 
-  it('holds against a toddler tapping at random five times a second for ten seconds', () => {
-    const trials = 2000;
-    const random = new SeededRandom(99);
-    let passed = 0;
-    for (let trial = 0; trial < trials; trial++) {
-      const { state, timers, steps, task } = openGate({ random: new SeededRandom(trial) });
-      for (let tap = 0; tap < 50 && !steps.includes('success'); tap++) {
-        state.tapAnswer(task().choices[Math.floor(random.next() * 4)]);
-        timers.advance(200);
-      }
-      if (steps.includes('success')) passed++;
+/** Where a toddler's next tap lands: an answer by its place, the gate's close button, or the for-parents button. */
+type Tap = number | 'close' | 'for parents';
+type Toddler = (isGateUp: boolean, lastTap: Tap | undefined, draw: () => number) => Tap;
+
+const toddlers: [string, Toddler][] = [
+  ['taps the answers at random', (_isGateUp, _lastTap, draw) => randomInt({ next: draw }, 4)],
+  [
+    'closes the gate and opens it again after every answer',
+    (isGateUp, lastTap, draw) =>
+      !isGateUp ? 'for parents' : typeof lastTap === 'number' ? 'close' : randomInt({ next: draw }, 4),
+  ],
+  [
+    'hits the bright buttons at random: the answers, the close button, the for-parents button',
+    (isGateUp, _lastTap, draw) => {
+      if (!isGateUp) return 'for parents';
+      const place = randomInt({ next: draw }, 5);
+      return place === 4 ? 'close' : place;
+    },
+  ],
+];
+
+/** The share of seeded toddlers who get through within ten seconds, tapping five times a second. */
+function passRate(toddler: Toddler, trials = 2000): number {
+  let passed = 0;
+  for (let trial = 0; trial < trials; trial++) {
+    const timers = new FakeTimers();
+    const lockout = GateLockout.resetForTests(timers);
+    const steps: string[] = [];
+    const random = new SeededRandom(trial);
+    const hands = new SeededRandom(trial + 1_000_000);
+    let gate: ReturnType<typeof openGate> | undefined = openGate({ random, timers, lockout, steps });
+    let lastTap: Tap | undefined;
+    for (let tap = 0; tap < 50 && !steps.includes('success'); tap++) {
+      lastTap = toddler(gate !== undefined, lastTap, () => hands.next());
+      if (lastTap === 'for parents') gate = openGate({ random, timers, lockout, steps });
+      else if (lastTap === 'close') {
+        // The close button is deaf once the right answer is in: the gate stays up until it closes itself.
+        gate!.state.dismiss();
+        if (steps.at(-1) === 'dismissed') {
+          gate!.state.dispose();
+          gate = undefined;
+        }
+      } else gate!.state.tapAnswer(gate!.task().choices[lastTap]);
+      timers.advance(200);
     }
-    // Without the pauses nearly every such child got through (1 - 0.75^50); now about two in three.
-    expect(passed / trials).toBeLessThan(0.72);
+    timers.advance(300);
+    if (steps.includes('success')) passed++;
+  }
+  return passed / trials;
+}
+
+describe('against toddlers', () => {
+  // Without the pauses nearly every child who taps the answers got through (1 - 0.75^50); with them
+  // about two in three, and closing and opening the gate again must not lift them.
+  it.each(toddlers)('holds against one who %s', (_how, toddler) => {
+    expect(passRate(toddler)).toBeLessThan(0.72);
   });
 });

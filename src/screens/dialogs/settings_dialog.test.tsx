@@ -78,6 +78,55 @@ describe('the sound row', () => {
   });
 });
 
+describe('the rating prompt', () => {
+  function openSettings({ timeElapsed = true, ready = Promise.resolve() } = {}) {
+    const asked = vi.fn();
+    const state = new SettingsDialogState({
+      audio: { playButtonPressSound: () => undefined },
+      storage: {
+        isAudioOn: () => true,
+        saveAudioSettings: async () => undefined,
+        didTimeElapse: timeElapsed,
+        ready,
+      },
+      showRatingPrompt: asked,
+    });
+    state.initState();
+    return { state, asked };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the first days past %s, is asked for %d times once the settings are drawn',
+    async (timeElapsed, times) => {
+      const { state, asked } = openSettings({ timeElapsed });
+      await flushPromises();
+      expect(asked).not.toHaveBeenCalled();
+      state.afterFirstFrame();
+      await flushPromises();
+      expect(asked).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('waits for a slow store to read the first start, and is not asked for once the settings are closed', async () => {
+    let storeLoaded = () => {};
+    const ready = new Promise<void>((resolve) => (storeLoaded = resolve));
+    const slow = openSettings({ ready });
+    const closed = openSettings({ ready });
+    slow.state.afterFirstFrame();
+    closed.state.afterFirstFrame();
+    closed.state.dispose();
+    await flushPromises();
+    expect(slow.asked).not.toHaveBeenCalled();
+    storeLoaded();
+    await flushPromises();
+    expect(slow.asked).toHaveBeenCalledTimes(1);
+    expect(closed.asked).not.toHaveBeenCalled();
+  });
+});
+
 describe('links and the store', () => {
   it.each([
     ['an address the platform refuses', 'https://www.example.org/', async () => false],
@@ -93,27 +142,43 @@ describe('links and the store', () => {
     expect(debug.mock.calls).toEqual([[`Could not launch ${address}`]]);
   });
 
+  const ids = { iosAppStoreId: '123', androidPackage: 'com.example.app' };
+  const iosPage = 'itms-apps://itunes.apple.com/app/id123?action=write-review';
+  const storeApp = 'market://details?id=com.example.app';
+  const storeWebPage = 'https://play.google.com/store/apps/details?id=com.example.app';
+  const refuses = async () => false;
+  const fails = () => Promise.reject(new Error('no app for it'));
+
   it.each([
-    ['ios', ['itms-apps://itunes.apple.com/app/id123?action=write-review']],
+    ['ios', 'opens', async () => true, [iosPage], []],
+    ['ios', 'refuses', refuses, [iosPage], [`Could not launch ${iosPage}`]],
+    ['ios', 'fails', fails, [iosPage], [`Could not launch ${iosPage}`]],
     [
       'android',
-      [
-        'market://details?id=com.example.app',
-        'https://play.google.com/store/apps/details?id=com.example.app',
-      ],
+      'has no store app',
+      async (address: string) => address === storeWebPage,
+      [storeApp, storeWebPage],
+      [],
     ],
-  ])('on %s opens the review page at %j', async (platform, addresses) => {
-    const opened: string[] = [];
-    const store = storeAppStore({ iosAppStoreId: '123', androidPackage: 'com.example.app' }, platform, {
-      open: async (address) => {
-        opened.push(address);
-        return !address.startsWith('market:');
-      },
-    });
-    expect(store.hasStorePage).toBe(true);
-    await store.openReviewPage();
-    expect(opened).toEqual(addresses);
-  });
+    ['android', 'refuses', refuses, [storeApp, storeWebPage], [`Could not launch ${storeWebPage}`]],
+    ['android', 'fails', fails, [storeApp, storeWebPage], [`Could not launch ${storeWebPage}`]],
+  ])(
+    'on %s, where the platform %s, the review page tries %j and logs %j',
+    async (platform, _how, open, tried, logged) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const store = storeAppStore(ids, platform);
+      expect(store.hasStorePage).toBe(true);
+      const opened: string[] = [];
+      const launch = UrlLauncher.launchFirstURL(store.reviewPageAddresses, {
+        open: (address) => (opened.push(address), open(address)),
+      });
+      // Nothing is left for anybody to catch.
+      await expect(launch).resolves.toBeUndefined();
+      expect(opened).toEqual(tried);
+      expect(debug.mock.calls).toEqual(logged.map((line) => [line]));
+      debug.mockRestore();
+    },
+  );
 
   it('in a browser has no store page to offer', () => {
     expect(storeAppStore({ iosAppStoreId: '1', androidPackage: 'x' }, 'web').hasStorePage).toBe(false);

@@ -4,6 +4,8 @@ import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
 import { ImageUrls } from '../../utilities/image_urls';
 import { Localization } from '../../utilities/localization';
 import { appStore } from '../../utilities/maker_settings';
+import { RateAppHelper } from '../../utilities/rate_app_helper';
+import { UrlLauncher } from '../../utilities/url_launcher';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
 import { AudioService } from '../../utilities/audio_service';
@@ -16,6 +18,7 @@ import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 import { AboutUsDialog } from './about_us_dialog';
 import { _SectionItem } from './section_item';
+import { settingsFaceSections } from './settings_face_layout';
 import { SettingsDialogState } from './settings_dialog_state';
 
 function RateUsSection() {
@@ -35,7 +38,7 @@ function RateUsSection() {
           alignment={ButtonAlignment.center}
           onPressed={() => {
             AudioService.instance.playButtonPressSound();
-            void appStore.openReviewPage();
+            void UrlLauncher.launchFirstURL(appStore.reviewPageAddresses);
           }}
         />
       </Aligned>
@@ -47,6 +50,8 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
   const tr = useLocalization();
   const { navigator } = useNavigation();
   const { isAudioOn } = state.snapshot;
+  // A web page has no store to rate the app in.
+  const sections = settingsFaceSections(appStore.hasStorePage);
   return (
     <BackgroundWithLogo
       aspectRatio={167 / 185}
@@ -56,7 +61,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
       onClose={onClose}
       child={
         <Padded left={8} right={8}>
-          <Fractional heightFactor={75 / 237} y={-0.91}>
+          <Fractional {...sections.settings}>
             <Fractional heightFactor={0.4} y={-1}>
               <_SectionItem
                 testId="language-row"
@@ -82,7 +87,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
               />
             </Fractional>
           </Fractional>
-          <Fractional heightFactor={28 / 237} y={0.13}>
+          <Fractional {...sections.about}>
             <_SectionItem
               testId="about-row"
               label={tr('settingsDialog.aboutUs')}
@@ -91,9 +96,8 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
               onPressed={() => state.showAboutFace()}
             />
           </Fractional>
-          {/* A web page has no store to rate the app in. */}
-          {appStore.hasStorePage && (
-            <Fractional heightFactor={56 / 237} y={0.92}>
+          {sections.rateUs && (
+            <Fractional {...sections.rateUs}>
               <RateUsSection />
             </Fractional>
           )}
@@ -105,8 +109,10 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
 
 /** The grown-ups' settings: a card with the settings in front and the about page behind. */
 export function SettingsDialog({ onDismissDialog }: { onDismissDialog: () => void }) {
-  const { pop } = useNavigation();
-  const [state, snapshot] = useScreenState(() => new SettingsDialogState());
+  const { pop, navigator } = useNavigation();
+  const [state, snapshot] = useScreenState(
+    () => new SettingsDialogState({ showRatingPrompt: () => void RateAppHelper.showDialog(navigator) }),
+  );
   const close = () => {
     onDismissDialog();
     pop();

@@ -9,10 +9,15 @@ export interface SettingsSnapshot {
 
 export interface SettingsCollaborators {
   audio: Pick<AudioService, 'playButtonPressSound'>;
-  storage: Pick<LocalStorage, 'isAudioOn' | 'saveAudioSettings'>;
+  storage: Pick<LocalStorage, 'isAudioOn' | 'saveAudioSettings' | 'didTimeElapse' | 'ready'>;
+  /** Asks for the rating prompt, which applies its own rules before it shows. */
+  showRatingPrompt: () => void;
 }
 
-/** The settings card: its sound flag and which face is up. */
+/**
+ * The settings card: its sound flag and which face is up. Once the first days are past, its
+ * opening asks for the rating prompt: whoever is here has passed the parental gate.
+ */
 export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
   private isAudioOn: boolean;
   private showsAbout = false;
@@ -20,8 +25,21 @@ export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
 
   constructor(collaborators: Partial<SettingsCollaborators> = {}) {
     super();
-    this.deps = { audio: AudioService.instance, storage: LocalStorage.instance, ...collaborators };
+    this.deps = {
+      audio: AudioService.instance,
+      storage: LocalStorage.instance,
+      showRatingPrompt: () => undefined,
+      ...collaborators,
+    };
     this.isAudioOn = this.deps.storage.isAudioOn();
+  }
+
+  /** Over the settings once they are drawn; a slow store that has not yet read the first start is waited for. */
+  override afterFirstFrame(): void {
+    const { storage } = this.deps;
+    void storage.ready.then(() => {
+      if (this.mounted && storage.didTimeElapse) this.deps.showRatingPrompt();
+    });
   }
 
   /** The click comes first, so it is heard when sound goes off and not when it comes on. */

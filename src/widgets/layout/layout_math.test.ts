@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alignedRect, dp, dpH, fitScale, largestBoxOfRatio, paddedSize } from './layout_math';
+import { alignedRect, dp, dpH, fitScale, largestBoxOfRatio, paddedSize, spacedEvenly } from './layout_math';
 
 describe('layout maths', () => {
   const parent = { width: 800, height: 400 };
@@ -45,5 +45,34 @@ describe('layout maths', () => {
     [{ width: 100, height: 50 }, { width: 200, height: 200 }, true, 2],
   ])('fits %o into %o (grow %s) at %s', (content, box, grow, scale) => {
     expect(fitScale(content, box, grow)).toBe(scale);
+  });
+
+  it.each([
+    [[0.5], [[0.25, 0.75]]],
+    [
+      [0.2, 0.1],
+      [
+        [0.7 / 3, 0.7 / 3 + 0.2],
+        [1.4 / 3 + 0.2, 1.4 / 3 + 0.3],
+      ],
+    ],
+    [
+      [0.25, 0.25, 0.25, 0.25],
+      [
+        [0, 0.25],
+        [0.25, 0.5],
+        [0.5, 0.75],
+        [0.75, 1],
+      ],
+    ],
+  ])('stacks boxes of heights %j with equal gaps, from top to bottom at %j', (heights, spans) => {
+    const placed = spacedEvenly(heights).map((y, i) => {
+      const { top, height } = alignedRect({ width: 1, height: 1 }, { width: 1, height: heights[i] }, 0, y);
+      return [top, top + height];
+    });
+    placed.forEach(([top, bottom], i) => {
+      expect(top).toBeCloseTo(spans[i][0]);
+      expect(bottom).toBeCloseTo(spans[i][1]);
+    });
   });
 });

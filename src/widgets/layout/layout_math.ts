@@ -58,3 +58,18 @@ export function fitScale(content: Size, box: Size, mayGrow: boolean): number {
   const scale = Math.min(box.width / content.width, box.height / content.height);
   return mayGrow ? scale : Math.min(1, scale);
 }
+
+/**
+ * The vertical alignments that stack boxes of these heights (fractions of the parent's height)
+ * in order, with equal gaps above, between and below them.
+ */
+export function spacedEvenly(heights: readonly number[]): number[] {
+  const gap = (1 - heights.reduce((sum, height) => sum + height, 0)) / (heights.length + 1);
+  let top = 0;
+  return heights.map((height) => {
+    top += gap;
+    const y = height >= 1 ? 0 : (2 * top) / (1 - height) - 1;
+    top += height;
+    return y;
+  });
+}
