@@ -143,6 +143,7 @@ test.describe('the rating prompt, when it is due', () => {
     await expectPainted(page.getByRole('alertdialog', { name: 'RATE US' }));
     await page.screenshot({ path: test.info().outputPath('rating-over-settings.png') });
     expect(await storedRating(page)).toEqual({ launches: '5', doNotOpenAgain: 'false' });
+    await app.settle();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await app.wait(500);
     expect(await openDialogs(page)).toEqual(['settings']);
