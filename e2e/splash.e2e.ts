@@ -130,6 +130,31 @@ test.describe('the splash', () => {
     });
   });
 
+  test.describe('with the message’s file never answering', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the suggestion moves on to the scenes 6.5 s after the message is asked for', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+      await page.route(`**/${message}`, () => undefined);
+      // A second start: the set-up was shown, the suggestion not yet.
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage._kSplashLanguageSettings', 'true'),
+      );
+      const app = await AppDriver.open(page, { firstStart: true });
+      await app.wait(5000);
+      await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+      // The message's longest length and 3 s of grace, from the page's start.
+      await app.wait(6400);
+      await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+      await app.wait(200);
+      await app.waitForHome();
+      await app.routeTransitionsDone();
+      await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
+    });
+  });
+
   test('without a connection the start stops on its page until the connection is back', async ({
     page,
   }, testInfo) => {
