@@ -130,6 +130,37 @@ test.describe('the splash', () => {
     });
   });
 
+  for (const [what, flag] of [
+    ['missing', null],
+    ['damaged', 'yes'],
+  ] as const) {
+    test(`a stored German stays German when the set-up flag is ${what} and the set-up comes again`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+      await page.addInitScript((value) => {
+        localStorage.setItem('CapacitorStorage.locale', 'de');
+        localStorage.setItem('CapacitorStorage._kSplashSoundSuggestion', 'true');
+        if (value === null) localStorage.removeItem('CapacitorStorage._kSplashLanguageSettings');
+        else localStorage.setItem('CapacitorStorage._kSplashLanguageSettings', value);
+      }, flag);
+      // An English platform: its default would be English, whose table the start had no need of.
+      const englishAsked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/lang/en.json')) englishAsked.push(request.url());
+      });
+      const app = await AppDriver.open(page, { firstStart: true });
+      await app.wait(5000);
+      await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+      // Long past the default's answer (the carrier's name, the table's load).
+      await app.wait(1000);
+      expect(englishAsked).toEqual([]);
+      await expect(page.getByTestId('splash-language')).toHaveText('Deutsch');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('de');
+    });
+  }
+
   test.describe('with the message’s file never answering', () => {
     test.use({ serviceWorkers: 'block' });
 
