@@ -118,9 +118,8 @@ test.describe('stored values that are not what the app wrote', () => {
   for (const spoiled of storedCases) {
     test(`${spoiled.key} holding ${spoiled.name}`, async ({ page }) => {
       await openSeeded(page, spoiled);
-      // A set-up page that reads as never shown comes back, and chooses the platform's language again.
-      const setUpAgain = spoiled.key === prefs('_kSplashLanguageSettings');
-      const language = spoiled.key === prefs('locale') || setUpAgain ? 'en' : 'de';
+      // A set-up page that reads as never shown comes back, and keeps the language chosen before.
+      const language = spoiled.key === prefs('locale') ? 'en' : 'de';
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       expect(await page.locator('[data-scene]').allTextContents()).toEqual(
         language === 'en' ? englishScenes : germanScenes,
@@ -132,7 +131,7 @@ test.describe('stored values that are not what the app wrote', () => {
         spoiled.name !== 'a number' && {
           [launches]: String(Number(afterGoodStart[launches]) + 1),
         };
-      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }), ...askedToRate };
+      const expected = { ...afterGoodStart, ...askedToRate };
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
       // The rating prompt's count is written after the landing screen's first frame, which the
