@@ -284,6 +284,25 @@ test.describe('the animals screen', () => {
     await expect(page.locator('.route').last().locator('[data-screen="main"]')).toBeVisible();
   });
 
+  test('leaving during a name ends its chain: no animal sound follows on the category screen', async ({
+    page,
+  }) => {
+    const app = await AppDriver.openAnimals(page, 'farm');
+    await app.wait(500);
+    await app.expectSound('assets/audio/animals/farm/cow-en.m4a');
+    await app.leaveByBackButton();
+    await expect(page.locator('.route').last().locator('[data-screen="main"]')).toBeVisible();
+    // The screen let its sounds go as it closed: a chain that went on would ask for the animal's sound again.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/farm/cow.m4a')) asked.push(request.url());
+    });
+    // Past the name's end, the pause before the animal's sound and the whole of that sound.
+    await app.wait(4000);
+    expect(asked).toEqual([]);
+    expect(await app.soundsStarted()).not.toContain('assets/audio/animals/farm/cow.m4a');
+  });
+
   test('on the coral reef the name board is the reef board with its text right of centre', async ({
     page,
   }) => {

@@ -118,14 +118,13 @@ test.describe('stored values that are not what the app wrote', () => {
   for (const spoiled of storedCases) {
     test(`${spoiled.key} holding ${spoiled.name}`, async ({ page }) => {
       await openSeeded(page, spoiled);
-      // A set-up page that reads as never shown comes back, and chooses the platform's language again.
-      const setUpAgain = spoiled.key === prefs('_kSplashLanguageSettings');
-      const language = spoiled.key === prefs('locale') || setUpAgain ? 'en' : 'de';
+      // A set-up page that reads as never shown comes back, and keeps the language chosen before.
+      const language = spoiled.key === prefs('locale') ? 'en' : 'de';
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       expect(await page.locator('[data-scene]').allTextContents()).toEqual(
         language === 'en' ? englishScenes : germanScenes,
       );
-      const expected = { ...afterGoodStart, ...(setUpAgain && { [prefs('locale')]: 'en' }) };
+      const expected = afterGoodStart;
       const others = (values: Record<string, string>) =>
         Object.fromEntries(Object.entries(values).filter(([key]) => key !== spoiled.key));
       // What a start writes comes after the landing screen's first frame, which the paused clock

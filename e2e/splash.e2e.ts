@@ -132,6 +132,62 @@ test.describe('the splash', () => {
     });
   });
 
+  for (const [what, flag] of [
+    ['missing', null],
+    ['damaged', 'yes'],
+  ] as const) {
+    test(`a stored German stays German when the set-up flag is ${what} and the set-up comes again`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+      await page.addInitScript((value) => {
+        localStorage.setItem('CapacitorStorage.locale', 'de');
+        localStorage.setItem('CapacitorStorage._kSplashSoundSuggestion', 'true');
+        if (value === null) localStorage.removeItem('CapacitorStorage._kSplashLanguageSettings');
+        else localStorage.setItem('CapacitorStorage._kSplashLanguageSettings', value);
+      }, flag);
+      // An English platform: its default would be English, whose table the start had no need of.
+      const englishAsked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/lang/en.json')) englishAsked.push(request.url());
+      });
+      const app = await AppDriver.open(page, { firstStart: true });
+      await app.wait(5000);
+      await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+      // Long past the default's answer (the carrier's name, the table's load).
+      await app.wait(1000);
+      expect(englishAsked).toEqual([]);
+      await expect(page.getByTestId('splash-language')).toHaveText('Deutsch');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('de');
+    });
+  }
+
+  test.describe('with the message’s file never answering', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the suggestion moves on to the scenes 6.5 s after the message is asked for', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+      await page.route(`**/${message}`, () => undefined);
+      // A second start: the set-up was shown, the suggestion not yet.
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage._kSplashLanguageSettings', 'true'),
+      );
+      const app = await AppDriver.open(page, { firstStart: true });
+      await app.wait(5000);
+      await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+      // The message's longest length and 3 s of grace, from the page's start.
+      await app.wait(6400);
+      await expect(page.locator('[data-page="sound-suggestion"]')).toBeVisible();
+      await app.wait(200);
+      await app.waitForHome();
+      await app.routeTransitionsDone();
+      await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
+    });
+  });
+
   test('without a connection the start stops on its page until the connection is back', async ({
     page,
   }, testInfo) => {

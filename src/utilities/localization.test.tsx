@@ -74,6 +74,31 @@ describe('the start locale', () => {
   });
 
   it.each([
+    [{}, false],
+    [{ locale: 'de' }, true],
+    [{ locale: 'sr_Latn_RS' }, true],
+    [{ locale: 'pt_BR' }, false],
+    [{ locale: 'sr_Cyrl' }, false],
+  ])('with stored %o, a saved choice is remembered: %s', async (stored, expected) => {
+    const { localization } = await start('en-US', stored);
+    expect(localization.hasSavedLocale).toBe(expected);
+  });
+
+  it('remembers a saved choice once a language is set, not when its table fails', async () => {
+    const debug = captureDebugLog();
+    const withoutGerman: TableLoader = async (path) => {
+      if (path === 'lang/de.json') throw new Error('404');
+      return loader(path);
+    };
+    const { localization } = await start('en-US', {}, withoutGerman);
+    await localization.setLocale(german);
+    expect(localization.hasSavedLocale).toBe(false);
+    await localization.setLocale(french);
+    expect(localization.hasSavedLocale).toBe(true);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['sr-RS-u-nu-latn', 'sr-Cyrl-RS'],
     ['sr-Latn-RS-u-fw-mon-mu-celsius', 'sr-Latn-RS'],
     ['de-DE-u-fw-mon-mu-celsius', 'de'],

@@ -3,7 +3,7 @@ import { capacitorPreferencesStore, type PreferencesStore } from '../platform/pr
 import { platformLocaleName } from '../platform/platform_locale';
 import { debugLog } from './debug_log';
 import { type LocaleParts, parseStoredLocale, toTag } from './locale_tag';
-import { startLocale, tablePath } from './supported_locales';
+import { isSupported, startLocale, tablePath } from './supported_locales';
 
 export const localeKey = 'locale';
 
@@ -29,6 +29,7 @@ export class Localization {
   private version = 0;
   /** Counts the changes asked for, so that only the latest one takes effect. */
   private requests = 0;
+  private _hasSavedLocale = false;
 
   private constructor(
     private readonly store: PreferencesStore,
@@ -52,6 +53,7 @@ export class Localization {
   async init(platformName: string = platformLocaleName()): Promise<void> {
     const stored = await this.store.read(localeKey).catch(() => undefined);
     const saved = stored === undefined ? undefined : parseStoredLocale(stored);
+    this._hasSavedLocale = saved !== undefined && isSupported(saved);
     await this.i18n.init({
       resources: {},
       keySeparator: '.',
@@ -73,13 +75,20 @@ export class Localization {
     return toTag(this.locale);
   }
 
+  /** A language of the user's is remembered: a supported one was stored at start, or one has been set since. */
+  get hasSavedLocale(): boolean {
+    return this._hasSavedLocale;
+  }
+
   /**
    * Switches to a locale: loads its table, saves the choice, and tells every
    * listener. A table that cannot be loaded changes nothing; of changes asked
    * for in quick succession only the last one takes effect.
    */
   async setLocale(locale: LocaleParts): Promise<void> {
-    if (await this.activate(locale)) this.store.write(localeKey, toTag(locale, '_')).catch(() => undefined);
+    if (!(await this.activate(locale))) return;
+    this._hasSavedLocale = true;
+    this.store.write(localeKey, toTag(locale, '_')).catch(() => undefined);
   }
 
   translate(key: string, values?: Record<string, string>): string {

@@ -7,16 +7,19 @@ function openSettings({
   carrier = undefined as string | undefined,
   localeName = 'en_US',
   audioOn = true,
+  hasSavedLocale = false,
 } = {}) {
   let answerCarrier: (name: string | undefined) => void = () => undefined;
+  const carrierName = vi.fn(() => new Promise<string | undefined>((resolve) => (answerCarrier = resolve)));
   const set: string[] = [];
   const sheets: ((locale: LocaleParts) => void)[] = [];
   const storage = { isAudioOn: vi.fn(() => audioOn), saveAudioSettings: vi.fn() };
   const state = new SoundAndLanguageSettingsState({
     storage,
-    carrierName: () => new Promise((resolve) => (answerCarrier = resolve)),
+    carrierName,
     platformLocaleName: () => localeName,
     setLocale: async (locale) => void set.push(toTag(locale)),
+    hasSavedLocale: () => hasSavedLocale,
     showLanguageSheet: (onSelected) => sheets.push(onSelected),
   });
   state.initState();
@@ -25,7 +28,7 @@ function openSettings({
     answerCarrier(carrier);
     await new Promise((resolve) => setTimeout(resolve));
   };
-  return { state, storage, set, sheets, carrierAnswers };
+  return { state, storage, set, sheets, carrierAnswers, carrierName };
 }
 
 describe('the first-run screen', () => {
@@ -41,6 +44,20 @@ describe('the first-run screen', () => {
       expect(set).toEqual([tag]);
     },
   );
+
+  it('keeps a language remembered from an earlier run, when the screen comes again after its flag was lost', async () => {
+    const { state, set, sheets, carrierAnswers, carrierName } = openSettings({
+      carrier: 'Yettel',
+      hasSavedLocale: true,
+    });
+    await carrierAnswers();
+    expect(set).toEqual([]);
+    expect(carrierName).not.toHaveBeenCalled();
+    // The user's own pick on the screen still counts.
+    state.openLanguageSheet();
+    sheets[0]({ language: 'fr' });
+    expect(set).toEqual(['fr']);
+  });
 
   it('never overrides a language the user picked before the carrier answered', async () => {
     const { state, set, sheets, carrierAnswers } = openSettings({ carrier: 'Yettel' });

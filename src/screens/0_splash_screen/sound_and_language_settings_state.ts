@@ -15,6 +15,8 @@ export interface SoundAndLanguageCollaborators {
   carrierName: CarrierName;
   platformLocaleName: () => string;
   setLocale: (locale: LocaleParts) => Promise<void>;
+  /** Whether a chosen language is remembered: stored at start, or set since. */
+  hasSavedLocale: () => boolean;
   /** Opens the language sheet, which calls back with the picked locale. */
   showLanguageSheet: (onLocaleSelected: (locale: LocaleParts) => void) => void;
 }
@@ -33,6 +35,7 @@ export class SoundAndLanguageSettingsState extends ScreenState<SoundAndLanguageS
       carrierName: platformCarrierName,
       platformLocaleName,
       setLocale: (locale) => Localization.instance.setLocale(locale),
+      hasSavedLocale: () => Localization.instance.hasSavedLocale,
       showLanguageSheet: () => undefined,
       ...collaborators,
     };
@@ -44,6 +47,8 @@ export class SoundAndLanguageSettingsState extends ScreenState<SoundAndLanguageS
   }
 
   async _setDefaultLanguage(): Promise<void> {
+    // The screen comes again when its flag was lost; a language already chosen is kept, not reset.
+    if (this.deps.hasSavedLocale()) return;
     const carrier = await this.deps.carrierName().catch(() => undefined);
     if (this.hasUserPicked || !this.mounted) return;
     await this.deps.setLocale(defaultLanguage(carrier, this.deps.platformLocaleName()));

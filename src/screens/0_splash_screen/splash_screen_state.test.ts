@@ -177,6 +177,7 @@ describe('the sound suggestion', () => {
   it.each([
     ['missing', (world: Awaited<ReturnType<typeof startAudio>>) => world.backend.missing.add(message)],
     ['unable to start', () => undefined],
+    ['never answered', (world: Awaited<ReturnType<typeof startAudio>>) => world.backend.holdLoads()],
   ])('moves on 6.5 s after asking for a message that is %s', async (_, prepare) => {
     const world = await startAudio(secondStart);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);

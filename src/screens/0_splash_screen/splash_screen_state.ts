@@ -135,12 +135,11 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
   private showSoundSuggestion() {
     this.show(SplashScreenStep.soundSuggestion);
     const goOn = () => this._goToLandingScreen();
-    // A message that is missing, fails or cannot start (no touch has unlocked audio yet)
-    // never completes; the page moves on after the message's length and a grace period.
-    void this.deps.audio.playSplashMessage(goOn).then(() => {
-      if (!this.hasLeft && this.mounted)
-        this.messageTimeout.start(splashMessageLength + splashMessageGrace, goOn);
-    });
+    // A message that is missing, fails, cannot start (no touch has unlocked audio yet) or whose
+    // file never arrives never completes: the page moves on after the message's length and a
+    // grace period, counted from the moment it is asked for.
+    this.messageTimeout.start(splashMessageLength + splashMessageGrace, goOn);
+    void this.deps.audio.playSplashMessage(goOn);
   }
 
   private show(step: SplashScreenStep) {

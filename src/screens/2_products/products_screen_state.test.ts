@@ -240,12 +240,18 @@ describe('in the background', () => {
 
 describe('a closed screen', () => {
   it('speaks and draws nothing more, and lets go of the lifecycle and of its animals’ sounds', () => {
-    const { state, timers, lifecycle, voices, audio } = openScreen();
+    const { state, timers, lifecycle, voices, audio, spoken } = openScreen();
     const draws = vi.fn();
     state.subscribe(draws);
     state.showNextAnimal();
     draws.mockClear();
+    spoken.length = 0;
     state.dispose();
+    // The voice ends with the screen, before its sounds are let go.
+    expect(spoken).toEqual(['stop']);
+    expect(audio.stopCurrentAudio.mock.invocationCallOrder.at(-1)!).toBeLessThan(
+      audio.releaseProductSounds.mock.invocationCallOrder[0],
+    );
     timers.advance(60_000);
     expect(voices()).toEqual([]);
     expect(draws).not.toHaveBeenCalled();

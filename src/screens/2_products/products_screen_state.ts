@@ -127,7 +127,8 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     this._deactivateTimer();
     for (const step of this.pendingSteps) this.deps.timers.clearTimeout(step);
     this.pendingSteps.clear();
-    // The scene's decoded voices and sounds go with it; a voice still playing ends first.
+    // Leaving ends the voice, with the rest of its chain: no animal of this screen sounds on the next one.
+    this.deps.audio.stopCurrentAudio();
     this.deps.audio.releaseProductSounds(this.products);
     this.unsubscribeLifecycle?.();
     super.dispose();
