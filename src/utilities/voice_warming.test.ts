@@ -2,9 +2,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CategoriesModel } from '../2_state_models/categories_model';
-import { voiceUrlPattern } from '../platform/offline_cache';
+import { runtimeCacheUrlPatterns } from '../platform/offline_cache';
 import { animalSoundPaths, voicePaths } from './voice_warming';
 
+const { voices: voiceUrlPattern, 'animal-sounds': animalSoundUrlPattern } = runtimeCacheUrlPatterns;
 const publicFolder = join(import.meta.dirname, '..', '..', 'public');
 
 describe('the recordings warmed for offline use', () => {
@@ -30,5 +31,6 @@ describe('the recordings warmed for offline use', () => {
     const calls = animalSoundPaths(CategoriesModel.categories);
     expect(calls).toHaveLength(86);
     expect(calls.filter((path) => voiceUrlPattern.test(`/${path}`))).toEqual([]);
+    expect(calls.filter((path) => !animalSoundUrlPattern.test(`/${path}`))).toEqual([]);
   });
 });
