@@ -1,8 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Size } from '../layout/layout_math';
 
+/** The app's own face, as the font set knows it. */
+const face = 'Roboto';
 /** Roboto, or a plain face of the same kind while a face of it is missing (never the browser's serif). */
-export const fontFamily = 'Roboto, sans-serif';
+export const fontFamily = `${face}, sans-serif`;
 export const defaultFontWeight = 900;
 export const lineHeight = 1.2;
 /** The size every fitted text is laid out at before it is scaled to its box. */
@@ -104,7 +106,7 @@ export function preloadFaces(texts: readonly string[], fontWeights: readonly num
   if (!fonts) return;
   const text = texts.join(' ');
   for (const fontWeight of fontWeights) {
-    const font = `${fontWeight} ${startFontSize}px ${fontFamily}`;
+    const font = `${fontWeight} ${startFontSize}px ${face}`;
     if (!facesHaveLoaded(font, text)) fonts.load(font, text).then(fontsArrived, () => undefined);
   }
 }
@@ -114,7 +116,8 @@ export function preloadFaces(texts: readonly string[], fontWeights: readonly num
  * was first measured without them.
  */
 export function useFontsLoaded(text: string, fontWeight: number): number {
-  const font = `${fontWeight} ${startFontSize}px ${fontFamily}`;
+  // The face alone: the font set counts a list that ends in a generic family as loaded.
+  const font = `${fontWeight} ${startFontSize}px ${face}`;
   const loaded = facesHaveLoaded(font, text);
   useEffect(() => {
     const fonts = fontSet();
