@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { minimal2023Preset } from '@vite-pwa/assets-generator/config';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -23,13 +24,17 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     runtimeCaches.plugin,
     VitePWA({
-      // The run-time caches' routes and names come from the files of the build's public folder.
-      integration: { configureOptions: (_viteConfig, options) => runtimeCaches.configurePwa(options) },
+      // The run-time caches' routes and names, and the icons, come from the build's public folder.
+      integration: {
+        configureOptions: (viteConfig, options) => {
+          runtimeCaches.configurePwa(options);
+          options.pwaAssets = { ...options.pwaAssets, image: join(viteConfig.publicDir, 'app-icon.svg') };
+        },
+      },
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       // PNG, maskable and apple-touch icons drawn from the one vector icon.
       pwaAssets: {
-        image: 'public/app-icon.svg',
         preset: {
           ...minimal2023Preset,
           maskable: { ...minimal2023Preset.maskable, resizeOptions: iconBackground },

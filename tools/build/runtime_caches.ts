@@ -63,7 +63,7 @@ function cacheFirst(family: RuntimeCacheFamily, cacheName: string): RuntimeCachi
 }
 
 /** The worker's own script that drops the run-time caches of other builds when it takes over. */
-function cleanupScript(names: RuntimeCacheNames): string {
+export function cleanupScript(names: RuntimeCacheNames): string {
   return `const outdatedRuntimeCaches = ${outdatedRuntimeCaches.toString()};
 self.addEventListener('activate', (event) => {
   event.waitUntil(
