@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test as base } from '@playwright/test';
 import { build } from 'vite';
 import { AppDriver } from './app_driver';
-import { switchableServer } from './switchable_server';
+import { fileServer } from '../tools/test_setup/file_server';
 
 const cowName = 'assets/audio/animals/farm/cow-en.m4a';
 // The changed recording: another voice's file, of another length, in the cow's name's place.
@@ -21,7 +21,7 @@ async function buildFrom(publicDir: string, outDir: string) {
 }
 
 interface Deployments {
-  server: Awaited<ReturnType<typeof switchableServer>>;
+  server: Awaited<ReturnType<typeof fileServer>>;
   /** The build before the update, and the one whose cow's name is a new recording. */
   builds: { first: string; second: string };
 }
@@ -38,7 +38,7 @@ const test = base.extend<object, { deployments: Deployments }>({
       const builds = { first: join(folder, 'first'), second: join(folder, 'second') };
       await buildFrom('public', builds.first);
       await buildFrom(changedPublic, builds.second);
-      const server = await switchableServer(builds.first);
+      const server = await fileServer(builds.first);
       await provide({ server, builds });
       await server.close();
       rmSync(folder, { recursive: true, force: true });
