@@ -83,7 +83,8 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
   }
 
   override initState(): void {
-    // Fetched while the brand plays: each page appears whole, the no-connection page even offline.
+    // Pictures decoded and faces fetched while the brand plays: each page appears whole, the
+    // no-connection page even offline.
     this.deps.preloadPictures(splashPagePictures);
     this.deps.preloadFaces();
     this.stepTimer.start(brandLogoTime, () => {
