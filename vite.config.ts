@@ -1,37 +1,14 @@
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { minimal2023Preset } from '@vite-pwa/assets-generator/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import {
-  animalSoundCacheName,
-  animalSoundUrlPattern,
-  songCacheName,
-  songUrlPattern,
-  voiceCacheName,
-  voiceUrlPattern,
-} from './src/platform/offline_cache.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
 
 const brandColour = '#C4EFFE';
 const iconBackground = { background: '#64BC06' };
-const yearInSeconds = 365 * 24 * 60 * 60;
-
-/**
- * A run-time cache that answers from itself first and keeps only whole files; a player that asks
- * for a range (the song streams) gets it cut from the whole copy.
- */
-function cacheFirst(urlPattern: RegExp, cacheName: string, maxEntries: number) {
-  return {
-    urlPattern,
-    handler: 'CacheFirst' as const,
-    options: {
-      cacheName,
-      cacheableResponse: { statuses: [200] },
-      expiration: { maxEntries, maxAgeSeconds: yearInSeconds },
-      rangeRequests: true,
-    },
-  };
-}
+const runtimeCaches = runtimeCachesPlugin();
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and inside the native wrappers.
@@ -45,12 +22,19 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    runtimeCaches.plugin,
     VitePWA({
+      // The run-time caches' routes and names, and the icons, come from the build's public folder.
+      integration: {
+        configureOptions: (viteConfig, options) => {
+          runtimeCaches.configurePwa(options);
+          options.pwaAssets = { ...options.pwaAssets, image: join(viteConfig.publicDir, 'app-icon.svg') };
+        },
+      },
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       // PNG, maskable and apple-touch icons drawn from the one vector icon.
       pwaAssets: {
-        image: 'public/app-icon.svg',
         preset: {
           ...minimal2023Preset,
           maskable: { ...minimal2023Preset.maskable, resizeOptions: iconBackground },
@@ -77,15 +61,12 @@ export default defineConfig({
         // The shell, the pictures and the effects. Voices, the animals' calls and the song are
         // cached at run time (and warmed after the first screen), so a first visit stays light.
         globPatterns: ['**/*.{js,css,html,json,svg,png,ico,wav,woff2}'],
+        // The worker imports its cache clean-up itself.
+        globIgnores: ['runtime-caches-*.js'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // The first visit's page is served by the worker as soon as it is active, so the sounds
         // it plays already go into the caches.
         clientsClaim: true,
-        runtimeCaching: [
-          cacheFirst(voiceUrlPattern, voiceCacheName, 1000),
-          cacheFirst(animalSoundUrlPattern, animalSoundCacheName, 200),
-          cacheFirst(songUrlPattern, songCacheName, 1),
-        ],
       },
     }),
   ],

@@ -4,11 +4,11 @@
 // second start on a slow 3G network. The build is served by a plain file server that counts what
 // it sends, without compression, as a simple host would. A measurement, not a test.
 //   npx tsx bench/first_visit.ts [build folder]
-import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { fileServer } from '../tools/test_setup/file_server';
 import { findTestProgram, testPrograms } from '../tools/test_setup/test_programs';
 import { cpuThrottling } from './bench_page';
 
@@ -21,41 +21,13 @@ const slow3g = {
   downloadThroughput: (500 * 1024 * 0.8) / 8,
   uploadThroughput: (500 * 1024 * 0.8) / 8,
 };
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.m4a': 'audio/mp4',
-};
-
 const sent = { bytes: 0, requests: 0, last: Date.now() };
 
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url!, 'http://x').pathname);
-  const file = join(folder, normalize(path === '/' ? '/index.html' : path));
-  let size: number;
-  try {
-    size = statSync(file).size;
-  } catch {
-    response.writeHead(404).end();
-    return;
-  }
+function countSent(bytes: number) {
   sent.requests++;
-  sent.bytes += size;
+  sent.bytes += bytes;
   sent.last = Date.now();
-  response.writeHead(200, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'content-length': size,
-  });
-  createReadStream(file).pipe(response);
-});
+}
 
 function gzippedSize(paths: readonly string[]): number {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
@@ -97,8 +69,8 @@ async function throttledPage(context: BrowserContext, network?: typeof slow3g) {
 }
 
 async function main() {
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${port}/`;
+  const server = await fileServer(folder, { port, onSent: countSent });
+  const { url } = server;
   const browser = await chromium.launch({
     executablePath: findTestProgram(testPrograms.chromium),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -145,7 +117,7 @@ async function main() {
     `second start, 4x CPU, slow 3G: first contentful paint ${secondSlow.fcp.toFixed(0)} ms, ${sent.requests - before} requests reached the server`,
   );
   await browser.close();
-  server.close();
+  await server.close();
 }
 
 void main();

@@ -45,11 +45,19 @@ async function visitOnce(context: BrowserContext): Promise<{ page: Page; request
   return { page, requested };
 }
 
-async function cachedPaths(page: Page, cacheName: string): Promise<string[]> {
-  return page.evaluate(async (name) => {
+/** The paths in the run-time cache of a family ("voices", "animal-sounds", "song"), whatever its revision. */
+async function cachedPaths(page: Page, family: string): Promise<string[]> {
+  return page.evaluate(async (family) => {
+    const name = (await caches.keys()).find((name) => name.startsWith(`${family}-`));
+    if (!name) return [];
     const cache = await caches.open(name);
     return (await cache.keys()).map((request) => new URL(request.url).pathname);
-  }, cacheName);
+  }, family);
+}
+
+/** The warming after the first screen is done: the song comes last, after the voices and the calls. */
+async function warmingDone(page: Page): Promise<void> {
+  await expect.poll(async () => (await cachedPaths(page, 'song')).length, { timeout: 30_000 }).toBe(1);
 }
 
 test('a first visit caches the shell, pictures and effects, then the current language’s voices alone', async ({
@@ -151,16 +159,40 @@ test('after one visit, a second start on a slow 3G network comes from the cache 
   expect(slow).toBeLessThan(local + 1000);
 });
 
-test('offline, a later start shows the no-connection page and moves on by itself when the network returns', async ({
+test('offline, a later start with the voices and calls on the device goes on to the scenes', async ({
   context,
 }) => {
-  await visitOnce(context);
+  const { page: first } = await visitOnce(context);
+  await warmingDone(first);
+  await first.close();
   await context.addInitScript(markFirstRunsDone);
   await context.setOffline(true);
   const page = await context.newPage();
   await page.clock.install();
   await page.goto('./');
   await firstFrame(page);
+  await page.clock.runFor(5100);
+  await expect(page.locator('[data-scene]')).toHaveCount(5);
+  await expect(page.locator('[data-page="no-internet"]')).toHaveCount(0);
+});
+
+test('offline, a later start without the voices on the device shows the no-connection page and moves on by itself when the network returns', async ({
+  context,
+}) => {
+  const { page: first } = await visitOnce(context);
+  await warmingDone(first);
+  await first.close();
+  await context.addInitScript(markFirstRunsDone);
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto('./');
+  await firstFrame(page);
+  // One voice gone, as when the browser cleared a cache or the warming was cut off.
+  await page.evaluate(async () => {
+    const name = (await caches.keys()).find((name) => name.startsWith('voices-'))!;
+    await (await caches.open(name)).delete('assets/audio/other/wellDone-en.m4a');
+  });
   await page.clock.runFor(5100);
   const noInternet = page.locator('[data-page="no-internet"]');
   await expect(noInternet).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { AppDriver, splashTime } from './app_driver';
 import { markFirstRunsDone } from './first_runs';
+import { fontWatch } from './painted_fonts';
 import { recordScreenTimeline, screenTimeline } from './screen_timeline';
 
 const message = 'assets/audio/other/splashEnableSound-en.m4a';
@@ -188,35 +189,47 @@ test.describe('the splash', () => {
     });
   });
 
-  test('without a connection the start stops on its page until the connection is back', async ({
-    page,
-  }, testInfo) => {
-    test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
-    const noInternetPicture = page.waitForResponse((response) => response.url().endsWith('no_internet.svg'));
-    const app = await AppDriver.open(page, { firstStart: true });
-    // Fetched while online, as an installed app has its fonts with it: both weights the page writes in.
-    await page.evaluate(() =>
-      Promise.all(
-        ['400', '900'].map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'No internet')),
-      ),
-    );
-    // The splash fetches its pages' pictures as it starts; the connection goes once it has them.
-    await noInternetPicture;
-    await app.wait(1000);
-    await page.context().setOffline(true);
-    await app.wait(4000);
-    const noInternet = page.locator('[data-page="no-internet"]');
-    await expect(noInternet).toBeVisible();
-    await expectPainted(picture(app, 'no_internet.svg'));
-    await expect(noInternet).toContainText('No internet connection');
-    await page.screenshot({ path: `${shots}/${testInfo.project.name}-offline.png` });
-    await page.getByTestId('try-again').locator('button').click();
-    await app.wait(1000);
-    await expect(noInternet).toBeVisible();
-    expect(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage._kSplashLanguageSettings')),
-    ).toBeNull();
-    await page.context().setOffline(false);
-    await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+  test.describe('on a first visit, before the worker holds the files', () => {
+    // The connection goes before anything is cached: the start has nothing to go on with.
+    test.use({ serviceWorkers: 'block' });
+
+    test('without a connection the start stops on its page, drawn in its own face, until the connection is back', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+      const noInternetPicture = page.waitForResponse((response) =>
+        response.url().endsWith('no_internet.svg'),
+      );
+      const faces: string[] = [];
+      page.on('requestfinished', (request) => {
+        const face = /roboto-([a-z-]+-\d+)-normal[^/]*\.woff2$/.exec(request.url());
+        if (face) faces.push(face[1]);
+      });
+      const app = await AppDriver.open(page, { firstStart: true });
+      const paintedFonts = await fontWatch(page);
+      // The splash fetches its pages' pictures and faces as it starts; the connection goes once it has them.
+      await noInternetPicture;
+      await expect.poll(() => [...faces].sort()).toEqual(['latin-400', 'latin-900']);
+      await app.wait(1000);
+      await page.context().setOffline(true);
+      await app.wait(4000);
+      const noInternet = page.locator('[data-page="no-internet"]');
+      await expect(noInternet).toBeVisible();
+      await expectPainted(picture(app, 'no_internet.svg'));
+      await expect(noInternet).toContainText('No internet connection');
+      for (const text of ['No internet connection', /^Please check/, 'Try again'])
+        expect(await paintedFonts(noInternet.getByText(text, { exact: true }).first())).toEqual([
+          { name: expect.stringMatching(/^Roboto/), fromPage: true },
+        ]);
+      await page.screenshot({ path: `${shots}/${testInfo.project.name}-offline.png` });
+      await page.getByTestId('try-again').locator('button').click();
+      await app.wait(1000);
+      await expect(noInternet).toBeVisible();
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage._kSplashLanguageSettings')),
+      ).toBeNull();
+      await page.context().setOffline(false);
+      await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Category } from '../0_api/models/category';
 import { isNativePlatform } from '../platform/native';
-import { animalSoundCacheName, songCacheName, voiceCacheName, warmCache } from '../platform/offline_cache';
+import { cachesHoldAll, currentRuntimeCacheNames, warmCache } from '../platform/offline_cache';
 import { AudioPaths, productNamePath, promptPath, prompts } from './audio_paths';
 import { languageSuffix } from './language_suffix';
 import { Localization } from './localization';
@@ -18,9 +18,12 @@ export function animalSoundPaths(categories: readonly Category[]): string[] {
   return categories.flatMap((category) => category.products.map((product) => product.soundUrl));
 }
 
+function currentVoicePaths(categories: readonly Category[]): string[] {
+  return voicePaths(categories, languageSuffix(Localization.instance.locale));
+}
+
 function warmLanguage(categories: readonly Category[]): Promise<void> {
-  const suffix = languageSuffix(Localization.instance.locale);
-  return warmCache(voiceCacheName, voicePaths(categories, suffix));
+  return warmCache(currentRuntimeCacheNames().voices, currentVoicePaths(categories));
 }
 
 /**
@@ -32,7 +35,22 @@ export function startVoiceWarming(categories: () => readonly Category[]): () => 
   if (isNativePlatform()) return () => undefined;
   // One after the other, the voices first: the rest of the app needs the network meanwhile.
   void warmLanguage(categories())
-    .then(() => warmCache(animalSoundCacheName, animalSoundPaths(categories())))
-    .then(() => warmCache(songCacheName, [AudioPaths.backgroundSong]));
+    .then(() => warmCache(currentRuntimeCacheNames()['animal-sounds'], animalSoundPaths(categories())))
+    .then(() => warmCache(currentRuntimeCacheNames().song, [AudioPaths.backgroundSong]));
   return Localization.instance.subscribe(() => void warmLanguage(categories()));
+}
+
+/**
+ * Whether the files a start needs are on the device, so that it can go on without a network: the
+ * native apps carry them all; a visited web app needs its worker, the current language's voices
+ * and the animals' calls, all of them, in this build's caches. The song is left out: without it the
+ * app only stays quiet between sounds.
+ */
+export async function startFilesOnDevice(categories: readonly Category[]): Promise<boolean> {
+  if (isNativePlatform()) return true;
+  const names = currentRuntimeCacheNames();
+  return cachesHoldAll({
+    [names.voices]: currentVoicePaths(categories),
+    [names['animal-sounds']]: animalSoundPaths(categories),
+  }).catch(() => false);
 }

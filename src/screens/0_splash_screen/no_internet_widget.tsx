@@ -6,6 +6,7 @@ import { Aligned, Fractional, useLayoutBox } from '../../widgets/layout/layout_b
 import { dpH } from '../../widgets/layout/layout_math';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
+import { noInternetTexts } from './splash_faces';
 import { SplashPictures } from './splash_pictures';
 
 /** The page that stays until a connection is found: a picture, what is wrong, and a new try. */
@@ -19,18 +20,14 @@ export function NoInternetWidget({ onTryAgain }: { onTryAgain: () => void }) {
         <ImageWidget path={SplashPictures.noInternet} fit="contain" alignment={{ x: 0.1, y: 0 }} />
       </Aligned>
       <Aligned width={width} height={dpH(36, height)} x={0} y={0.1}>
-        <CenteredTextWidget text={tr('splashScreen.noInternetTitle')} type={TextWidgetType.dark} />
+        <CenteredTextWidget text={tr(noInternetTexts.title)} type={TextWidgetType.dark} />
       </Aligned>
       <Aligned width={width} height={dpH(44, height)} x={0} y={0.4}>
-        <CenteredTextWidget
-          text={tr('splashScreen.noInternetDescription')}
-          type={TextWidgetType.dark}
-          weight={400}
-        />
+        <CenteredTextWidget text={tr(noInternetTexts.description)} type={TextWidgetType.dark} weight={400} />
       </Aligned>
       <Fractional widthFactor={0.25} heightFactor={36 / 414} x={0} y={0.8} testId="try-again">
         <ButtonWidget
-          title={tr('splashScreen.noInternetAction')}
+          title={tr(noInternetTexts.action)}
           type={ButtonType.secondary}
           horizontalPadding={10}
           alignment={ButtonAlignment.center}

@@ -9,7 +9,11 @@ import { SplashScreenStep } from './splash_screen_step';
 const message = 'assets/audio/other/splashEnableSound-en.m4a';
 
 /** One run of the app over the same preferences: the splash from its creation. */
-async function startApp(world: Awaited<ReturnType<typeof startAudio>>, network = new FakeNetwork()) {
+async function startApp(
+  world: Awaited<ReturnType<typeof startAudio>>,
+  network = new FakeNetwork(),
+  filesOnDevice = false,
+) {
   const storage = LocalStorage.resetForTests(world.prefs, new MemorySecureStore(), world.timers);
   await storage.ready;
   const landing = vi.fn();
@@ -17,6 +21,7 @@ async function startApp(world: Awaited<ReturnType<typeof startAudio>>, network =
     audio: world.audio,
     storage,
     network,
+    filesOnDevice: () => Promise.resolve(filesOnDevice),
     timers: world.timers,
     replaceByLandingScreen: landing,
     preloadPictures: () => undefined,
@@ -160,6 +165,46 @@ describe('without a connection', () => {
     // Once past the page, a later report changes nothing.
     network.reconnect();
     await flushPromises();
+    expect(state.step).toBe(languageSettings);
+  });
+
+  it.each<{ start: string; prefs: Record<string, string>; step: SplashScreenStep; landed: boolean }>([
+    { start: 'first', prefs: {}, step: languageSettings, landed: false },
+    { start: 'second', prefs: { _kSplashLanguageSettings: 'true' }, step: soundSuggestion, landed: false },
+    {
+      start: 'later',
+      prefs: { _kSplashLanguageSettings: 'true', _kSplashSoundSuggestion: 'true' },
+      step: appLogo,
+      landed: true,
+    },
+  ])('goes on as if connected at a $start start when every file is on the device', async (start) => {
+    const world = await startAudio({ prefs: start.prefs });
+    const network = new FakeNetwork();
+    network.connected = false;
+    const { state, steps, landing } = await startApp(world, network, true);
+    await world.advance(5000);
+    expect(steps).not.toContain(noInternet);
+    expect(state.step).toBe(start.step);
+    expect(landing).toHaveBeenCalledTimes(start.landed ? 1 : 0);
+  });
+
+  it('asks the device for its files only when there is no network', async () => {
+    const world = await startAudio();
+    const filesOnDevice = vi.fn(() => Promise.resolve(false));
+    const network = new FakeNetwork();
+    const storage = LocalStorage.resetForTests(world.prefs, new MemorySecureStore(), world.timers);
+    await storage.ready;
+    const state = new SplashScreenState({
+      audio: world.audio,
+      storage,
+      network,
+      filesOnDevice,
+      timers: world.timers,
+      preloadPictures: () => undefined,
+    });
+    state.initState();
+    await world.advance(5000);
+    expect(filesOnDevice).not.toHaveBeenCalled();
     expect(state.step).toBe(languageSettings);
   });
 

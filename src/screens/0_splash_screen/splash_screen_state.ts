@@ -1,3 +1,4 @@
+import { CategoriesModel } from '../../2_state_models/categories_model';
 import { type NetworkConnection, platformNetwork } from '../../platform/network';
 import { platformTimers, type Timers } from '../../platform/timers';
 import { AudioService } from '../../utilities/audio_service';
@@ -5,6 +6,8 @@ import { LocalStorage } from '../../utilities/local_storage';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
 import { TimerSlot } from '../../utilities/timer_slot';
+import { startFilesOnDevice } from '../../utilities/voice_warming';
+import { preloadSplashFaces } from './splash_faces';
 import { SplashPictures } from './splash_pictures';
 import { SplashScreenStep } from './splash_screen_step';
 
@@ -33,15 +36,19 @@ export interface SplashCollaborators {
     | 'saveSplashSoundSuggestion'
   >;
   network: NetworkConnection;
+  /** Whether every file this start needs is on the device, so that it needs no network. */
+  filesOnDevice: () => Promise<boolean>;
   timers: Timers;
   /** Puts the landing screen in the splash screen's place. */
   replaceByLandingScreen: () => void;
   preloadPictures: (paths: readonly string[]) => void;
+  preloadFaces: () => void;
 }
 
 /**
  * The splash sequence: the brand's animation, the app's logo, the network
- * check, the one-time set-up and sound suggestion, then the landing screen.
+ * check (passed without a network when the device holds every file), the
+ * one-time set-up and sound suggestion, then the landing screen.
  */
 export class SplashScreenState extends ScreenState<SplashSnapshot> {
   private _step = SplashScreenStep.brandLogo;
@@ -60,9 +67,11 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
       audio: AudioService.instance,
       storage: LocalStorage.instance,
       network: platformNetwork,
+      filesOnDevice: () => startFilesOnDevice(CategoriesModel.categories),
       timers: platformTimers,
       replaceByLandingScreen: () => undefined,
       preloadPictures,
+      preloadFaces: preloadSplashFaces,
       ...collaborators,
     };
     this.stepTimer = new TimerSlot(this.deps.timers);
@@ -74,8 +83,10 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
   }
 
   override initState(): void {
-    // Decoded while the brand plays: each page appears whole, the no-connection page even offline.
+    // Pictures decoded and faces fetched while the brand plays: each page appears whole, the
+    // no-connection page even offline.
     this.deps.preloadPictures(splashPagePictures);
+    this.deps.preloadFaces();
     this.stepTimer.start(brandLogoTime, () => {
       this.show(SplashScreenStep.appLogo);
       this.stepTimer.start(appLogoTime, () => void this._showThirdStep());
@@ -97,11 +108,12 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
   async _showThirdStep(): Promise<void> {
     if (this.isCheckingNetwork || !this.mounted) return;
     this.isCheckingNetwork = true;
-    const connected = await this.deps.network.isConnected();
+    // Without a network the start still goes on where the device holds all it needs.
+    const canGoOn = (await this.deps.network.isConnected()) || (await this.deps.filesOnDevice());
     this.isCheckingNetwork = false;
     if (!this.mounted) return;
     const { storage } = this.deps;
-    if (!connected) {
+    if (!canGoOn) {
       this.show(SplashScreenStep.noInternet);
     } else if (!storage.didShowSplashLanguageSettings()) {
       void storage.saveSplashLanguageSettings();

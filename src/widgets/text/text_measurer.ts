@@ -1,7 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Size } from '../layout/layout_math';
 
-export const fontFamily = 'Roboto';
+/** The app's own face, as the font set knows it. */
+const face = 'Roboto';
+/** Roboto, or a plain face of the same kind while a face of it is missing (never the browser's serif). */
+export const fontFamily = `${face}, sans-serif`;
 export const defaultFontWeight = 900;
 export const lineHeight = 1.2;
 /** The size every fitted text is laid out at before it is scaled to its box. */
@@ -18,7 +21,7 @@ function canvasMeasurer(): TextMeasurer | undefined {
   const context = document.createElement('canvas').getContext?.('2d');
   if (!context || typeof context.measureText !== 'function') return undefined;
   return (text, fontSize, fontWeight) => {
-    const font = `${fontWeight} ${fontSize}px ${fontFamily}, sans-serif`;
+    const font = `${fontWeight} ${fontSize}px ${fontFamily}`;
     // Setting the font parses it anew, even when it is the same.
     if (context.font !== font) context.font = font;
     return context.measureText(text).width;
@@ -95,11 +98,26 @@ function facesHaveLoaded(font: string, text: string): boolean {
 }
 
 /**
+ * Fetches the faces that these texts need at these weights now, while the network that brought
+ * the page is likely still there, so that a page shown later draws in them even offline.
+ */
+export function preloadFaces(texts: readonly string[], fontWeights: readonly number[]): void {
+  const fonts = fontSet();
+  if (!fonts) return;
+  const text = texts.join(' ');
+  for (const fontWeight of fontWeights) {
+    const font = `${fontWeight} ${startFontSize}px ${face}`;
+    if (!facesHaveLoaded(font, text)) fonts.load(font, text).then(fontsArrived, () => undefined);
+  }
+}
+
+/**
  * Redraws the caller once the faces its text needs at this weight have loaded, when it
  * was first measured without them.
  */
 export function useFontsLoaded(text: string, fontWeight: number): number {
-  const font = `${fontWeight} ${startFontSize}px ${fontFamily}`;
+  // The face alone: the font set counts a list that ends in a generic family as loaded.
+  const font = `${fontWeight} ${startFontSize}px ${face}`;
   const loaded = facesHaveLoaded(font, text);
   useEffect(() => {
     const fonts = fontSet();
