@@ -108,6 +108,7 @@ test('a changed recording plays from the second start after the update, with the
   const visit = await context.newPage();
   const firstRun = await AppDriver.open(visit, { firstStart: true });
   await firstRun.wait(5000);
+  await firstRun.settle();
   await visit.getByTestId('splash-sound').locator('button').click();
   await firstRun.wait(500);
   await cachesFilled(visit);
