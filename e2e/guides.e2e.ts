@@ -32,6 +32,30 @@ test.describe('the home-button guide', () => {
     await app.nextFrames();
     await expect(card).toHaveCount(0);
   });
+
+  for (const activity of ['animals', 'quiz'] as const) {
+    test(`follows the ${activity} screen's button when the window changes size while it is up`, async ({
+      page,
+    }) => {
+      const app = await AppDriver.open(page);
+      if (activity === 'animals') await app.openScene('farm', { keepGuide: true });
+      else await app.openQuiz('farm', { keepGuide: true });
+      await app.nextFrames();
+      await expect(page.getByTestId('guide-card')).toBeVisible();
+      await app.routeTransitionsDone();
+      const screen = activity === 'animals' ? 'products' : 'quiz';
+      const ownButton = page.locator(`[data-screen="${screen}"] button[aria-label="Back"]`);
+      const copy = page.getByTestId('guide-home-button');
+      // A phone's window becomes a tablet's, a tablet's a long phone's.
+      const isTablet = page.viewportSize()!.width >= 1000;
+      await page.setViewportSize(isTablet ? { width: 844, height: 390 } : { width: 1180, height: 820 });
+      await app.wait(500);
+      const [copyBox, ownBox] = [(await copy.boundingBox())!, (await ownButton.boundingBox())!];
+      expect(ownBox.height).toBeCloseTo(isTablet ? 0.12 * 390 : 0.09 * 820, 0);
+      expectSameBox(copyBox, ownBox);
+      await expectPointerAt(page, copy, 'left');
+    });
+  }
 });
 
 test.describe('the category guide', () => {
