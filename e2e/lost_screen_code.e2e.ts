@@ -6,10 +6,13 @@ import { expectPainted } from './painted';
 // Without the worker, whose own fetches the page's routes do not see.
 test.use({ serviceWorkers: 'block' });
 
-/** A screen's code file that cannot be fetched until `release` is called, as with a connection lost on the way. */
+/**
+ * A screen's code and style files that cannot be fetched until `release` is called, as with a connection lost on
+ * the way.
+ */
 async function loseCode(page: Page, chunk: string) {
   let lost = true;
-  await page.route(new RegExp(`/_app/${chunk}-[^/]+\\.js$`), (route) =>
+  await page.route(new RegExp(`/_app/${chunk}-[^/]+\\.(js|css)$`), (route) =>
     lost ? route.abort('internetdisconnected') : route.continue(),
   );
   return {
@@ -37,6 +40,14 @@ async function untilOnTop(app: AppDriver, screen: string, ms: number) {
   }
   throw new Error(`${screen} did not come within ${ms} ms`);
 }
+
+/** The style files the page links to that did not come: none, once a screen drawn with them is up. */
+const missingStyles = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((link) => !link.sheet)
+      .map((link) => link.href),
+  );
 
 const pageErrors = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pageErrors: string[] }).__pageErrors);
@@ -73,7 +84,6 @@ test.describe('a screen whose code is lost on the way', () => {
     test(`${screen}: nothing empty is opened, the screen tapped on stays, and the screen comes by itself once the code can come`, async ({
       page,
     }, testInfo) => {
-      test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
       await page.addInitScript(recordPageErrors);
       const code = await loseCode(page, chunk);
       const app = await AppDriver.open(page);
@@ -97,6 +107,7 @@ test.describe('a screen whose code is lost on the way', () => {
       // Past the screen's own first arrival, its pictures are painted.
       await app.wait(1500);
       await expectPainted(page.locator(shown).first());
+      expect(await missingStyles(page)).toEqual([]);
       expect(await pageErrors(page)).toEqual([]);
     });
   }
@@ -122,7 +133,8 @@ test.describe('a screen whose code is lost on the way', () => {
     await app.wait(5000);
     expect(await stackedScreens(page)).toEqual(['landing']);
     await page.locator('[data-scene="forest"]').tap();
-    await untilOnTop(app, 'main', 100);
+    // At once: the tap asks for the code itself (the page's clock barely moves while it comes).
+    await untilOnTop(app, 'main', 500);
     await app.routeTransitionsDone();
     expect(await app.selectedScene()).toBe('forest');
     expect(await pageErrors(page)).toEqual([]);
@@ -143,6 +155,7 @@ test.describe('a screen whose code is lost on the way', () => {
     await app.routeTransitionsDone();
     expect(await stackedScreens(page)).toEqual(['landing']);
     await expectPainted(page.locator('[data-scene="farm"]'));
+    expect(await missingStyles(page)).toEqual([]);
     expect(await pageErrors(page)).toEqual([]);
   });
 });
