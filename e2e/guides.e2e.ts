@@ -106,3 +106,75 @@ test.describe('the category guide', () => {
     await expect(page.getByTestId('guide-card')).toHaveCount(0);
   });
 });
+
+/** Each guide: how the user gets it up, the control it explains on its screen, its copy, where its pointer turns. */
+const guides: {
+  name: string;
+  open: (app: AppDriver) => Promise<unknown>;
+  control: string;
+  copy: string;
+  turn: 'up' | 'left';
+}[] = [
+  {
+    name: 'the landing guide',
+    open: (app) => AppDriver.open(app.page, { keepGuide: true }),
+    control: '[data-screen="landing"] [data-testid="for-parents-button"]',
+    copy: '.guide-control [data-testid="for-parents-button"]',
+    turn: 'up',
+  },
+  {
+    name: 'the category guide',
+    open: async (app) => {
+      await AppDriver.open(app.page);
+      await app.openCategory('farm', { keepGuide: true });
+    },
+    control: '[data-panel="farm"] [data-testid="animals-button"]',
+    copy: '[data-testid="guide-category-buttons"] [data-testid="animals-button"]',
+    turn: 'left',
+  },
+  {
+    name: 'the home-button guide over the animals',
+    open: async (app) => {
+      await AppDriver.open(app.page);
+      await app.openScene('farm', { keepGuide: true });
+    },
+    control: '[data-screen="products"] button[aria-label="Back"]',
+    copy: '[data-testid="guide-home-button"]',
+    turn: 'left',
+  },
+  {
+    name: 'the home-button guide over the quiz',
+    open: async (app) => {
+      await AppDriver.open(app.page);
+      await app.openQuiz('farm', { keepGuide: true });
+    },
+    control: '[data-screen="quiz"] button[aria-label="Back"]',
+    copy: '[data-testid="guide-home-button"]',
+    turn: 'left',
+  },
+];
+
+test.describe('a guide up while the window changes size', () => {
+  for (const { name, open, control, copy, turn } of guides) {
+    test(`${name} keeps its copy on the control it explains`, async ({ page }) => {
+      const app = new AppDriver(page);
+      await open(app);
+      await app.nextFrames();
+      await expect(page.getByTestId('guide-card')).toBeVisible();
+      await app.routeTransitionsDone();
+      // A phone's window becomes a tablet's, a tablet's a long phone's.
+      const wasTablet = page.viewportSize()!.width >= 1000;
+      const heightOf = async (selector: string) => (await page.locator(selector).boundingBox())!.height;
+      const before = await heightOf(control);
+      await page.setViewportSize(wasTablet ? { width: 844, height: 390 } : { width: 1180, height: 820 });
+      // The control itself follows the window once the app has had the news.
+      await expect
+        .poll(async () => (await app.wait(100), Math.abs((await heightOf(control)) - before)))
+        .toBeGreaterThan(10);
+      await app.wait(500);
+      const after = (await page.locator(control).boundingBox())!;
+      expectSameBox((await page.locator(copy).boundingBox())!, after);
+      await expectPointerAt(page, page.locator(copy), turn);
+    });
+  }
+});

@@ -5,7 +5,8 @@ import { expectNothingStuck } from './resting_state';
 
 const song = 'assets/audio/background_song.m4a';
 const away = 30_000;
-// Every screen waits its 10 s idle period afresh on return: anything heard sooner was left over.
+// Every screen waits its 10 s idle period afresh on return: anything heard sooner was left over,
+// but for a quiz game begun in the background, whose question comes on return.
 const quietAfterReturn = 9_000;
 
 /** Each moment the app is sent away at: how the user gets there, and whether the song plays on return. */
@@ -15,6 +16,8 @@ const moments: {
   reach: (app: AppDriver) => Promise<void>;
   /** The song plays on return: it was playing, or the screen that comes meanwhile starts it. */
   songOnReturn: boolean;
+  /** A quiz game began while away: its question, and nothing else, is heard on return. */
+  asksOnReturn?: boolean;
 }[] = [
   {
     name: 'during a change of animal',
@@ -64,6 +67,7 @@ const moments: {
       await app.page.locator('[data-dialog="well-done"]').waitFor();
     },
     songOnReturn: true,
+    asksOnReturn: true,
   },
   {
     name: 'during the splash',
@@ -120,7 +124,14 @@ test.describe('the app sent to the background', () => {
         'the song stays paused',
       ).toEqual([]);
       if (output !== undefined) expect(output, 'the output stops').toBe('suspended');
-      expect(heardSoonAfter, 'nothing left over speaks late').toEqual([]);
+      expect(heardSoonAfter, 'nothing left over speaks late').toEqual(
+        moment.asksOnReturn
+          ? [
+              'assets/audio/other/whereIs-en.m4a',
+              expect.stringMatching(/^assets\/audio\/animals\/farm\/[a-z_]+-en\.m4a$/),
+            ]
+          : [],
+      );
       expect(
         musicAfter.filter((event) => event === `play ${song}`),
         'the song plays once on return',

@@ -66,3 +66,33 @@ test.describe('the quiz', () => {
     await page.screenshot({ path: testInfo.outputPath('next-game.png') });
   });
 });
+
+test('sent to the background during the well-done page and back 3 s later, the quiz asks its next question 50 ms after the return', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name === 'long-phone', 'a phone and a tablet are enough');
+  const whereIs = 'assets/audio/other/whereIs-en.m4a';
+  const app = await AppDriver.open(page);
+  await app.openQuiz('farm');
+  await app.wait(3000);
+  await app.tapCard((await app.quizCards()).right);
+  await app.wait(500);
+  await expect(page.locator('[data-dialog="well-done"]')).toBeVisible();
+  await app.setHidden(true);
+  // The page's 3 s and the next game's first 50 ms end while the app is away.
+  await app.wait(3000);
+  await expect(page.locator('[data-dialog="well-done"]')).toHaveCount(0);
+  const heardAway = (await app.soundsStarted()).length;
+  await app.setHidden(false);
+  const questions = async () =>
+    (await app.soundsStarted()).slice(heardAway).filter((path) => path === whereIs);
+  await app.wait(40);
+  expect(await questions()).toEqual([]);
+  let waited = 40;
+  while ((await questions()).length === 0 && waited < 1000) {
+    await app.wait(10);
+    waited += 10;
+  }
+  expect(await questions()).toEqual([whereIs]);
+  expect(waited).toBeLessThanOrEqual(100);
+});

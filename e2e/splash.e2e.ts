@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { AppDriver, splashTime } from './app_driver';
 import { markFirstRunsDone } from './first_runs';
+import { recordPageErrors } from './page_errors';
 import { fontWatch } from './painted_fonts';
 import { recordScreenTimeline, screenTimeline } from './screen_timeline';
 
@@ -230,6 +231,30 @@ test.describe('the splash', () => {
       ).toBeNull();
       await page.context().setOffline(false);
       await expect(page.locator('[data-page="language-settings"]')).toBeVisible();
+    });
+  });
+
+  test.describe('with the brand animation’s player lost on the way', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the brand step stays white, nothing fails, and the logo comes at 3 s', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'one screen size is enough');
+      await page.route(/\/_app\/lottie_light-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+      await page.addInitScript(recordPageErrors);
+      const app = await AppDriver.open(page, { firstStart: true });
+      expect(await app.splashStep()).toBe('brandLogo');
+      await app.wait(2900);
+      expect(await app.splashStep()).toBe('brandLogo');
+      await expect(page.getByTestId('brand-logo').locator('svg')).toHaveCount(0);
+      await app.wait(100);
+      expect(await app.splashStep()).toBe('appLogo');
+      await expectPainted(picture(app, 'splash_2.svg'));
+      expect(
+        await page.evaluate(() => (window as unknown as { __pageErrors: string[] }).__pageErrors),
+      ).toEqual([]);
+      expect(app.debugLines.some((line) => line.startsWith('Brand animation skipped'))).toBe(true);
     });
   });
 });

@@ -2,8 +2,9 @@ import { createElement } from 'react';
 import { Category } from '../0_api/models/category';
 import { landingScreenCode } from '../screens/1_landing_screen/landing_screen_code';
 import { mainScreenCode } from '../screens/1_main_screen/main_screen_code';
+import { productsScreenCode } from '../screens/2_products/products_screen_code';
+import { quizScreenCode } from '../screens/3_quiz/quiz_screen_code';
 import { debugLog } from '../utilities/debug_log';
-import { deferredComponent } from './deferred_component';
 import type { RouteSettings } from './navigator';
 import { pageRoute, type Route } from './route';
 
@@ -12,12 +13,7 @@ function describe(settings: RouteSettings): string {
 }
 
 // The two scene screens are not on the first screen, so their code arrives after it.
-const screens = {
-  products: deferredComponent(() =>
-    import('../screens/2_products/products_screen').then((module) => module.ProductsScreen),
-  ),
-  quiz: deferredComponent(() => import('../screens/3_quiz/quiz_screen').then((module) => module.QuizScreen)),
-};
+const screens = { products: productsScreenCode, quiz: quizScreenCode };
 
 /**
  * The named routes: a scene's animals and its quiz, each for the Category passed.

@@ -5,6 +5,7 @@ import { overlayRoute } from '../1_navigation/route';
 import { BackButtonOnboarding } from '../screens/4_onboarding/back_button_onboarding';
 import { _MMOnboardingDialog } from '../screens/4_onboarding/category_onboarding';
 import { _LandingOnboardingDialog } from '../screens/4_onboarding/landing_onboarding';
+import type { WindowSize } from '../platform/window_metrics';
 import type { Rect } from '../widgets/layout/layout_math';
 import { ThemeColors } from './colors';
 
@@ -24,8 +25,11 @@ export const OnboardingPresenter = {
     showGuide(navigator, () => createElement(_MMOnboardingDialog, { selectedCategory: category }));
   },
 
-  /** `buttonPlace` is where the screen beneath has its back button, so that the guide's stands exactly on it. */
-  showHomeButtonDialog(navigator: Navigator, buttonPlace: Rect): void {
+  /**
+   * `buttonPlace` gives where the screen beneath has its back button on a screen of a size, so that the
+   * guide's stands exactly on it, also after the window has changed size.
+   */
+  showHomeButtonDialog(navigator: Navigator, buttonPlace: (screen: WindowSize) => Rect): void {
     showGuide(navigator, () => createElement(BackButtonOnboarding, { buttonPlace }));
   },
 };

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { debugLog } from '../../utilities/debug_log';
 import { Aligned, useLayoutBox } from '../../widgets/layout/layout_box';
 import { SplashPictures } from './splash_pictures';
 
@@ -6,7 +7,7 @@ const logoRatio = 713 / 540;
 
 /**
  * The brand's animation, played once. The light player is loaded here, lazily, so
- * that no other screen pays for it; until it has loaded the page stays white.
+ * that no other screen pays for it; until it has loaded, or if it cannot, the page stays white.
  */
 export function BrandLogoAnimation() {
   const screen = useLayoutBox();
@@ -15,17 +16,22 @@ export function BrandLogoAnimation() {
   useEffect(() => {
     let animation: { destroy(): void } | undefined;
     let cancelled = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (cancelled || !container.current) return;
-      animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop: false,
-        autoplay: true,
-        path: SplashPictures.logoAnimation,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-      });
-    });
+    import('lottie-web/build/player/lottie_light').then(
+      ({ default: lottie }) => {
+        if (cancelled || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          path: SplashPictures.logoAnimation,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+      },
+      // A player that cannot come (offline before it was cached) is skipped as a missing picture
+      // is: the page stays white and the splash goes on at its time.
+      (error: unknown) => debugLog(`Brand animation skipped: ${String(error)}`),
+    );
     return () => {
       cancelled = true;
       animation?.destroy();

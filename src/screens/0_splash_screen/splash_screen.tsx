@@ -19,10 +19,11 @@ import { SplashScreenStep } from './splash_screen_step';
 
 /**
  * The landing screen fades in where the splash was, once its code is here (fetched while the
- * splash runs), so it never fades in empty; the platform's back action there closes the app.
+ * splash runs, and again and again if the connection drops), so it never fades in empty; the splash
+ * stays until then. The platform's back action there closes the app.
  */
 function replaceByLandingScreen(navigator: Navigator) {
-  void landingScreenCode.afterLoading(() => {
+  void landingScreenCode.openWhenLoaded(() => {
     navigator.replace(FadeInRoute(() => <landingScreenCode.Component />));
     navigator.setBackHandler(navigator.top!.key, closeApp);
   });

@@ -43,9 +43,11 @@ export function LandingScreen() {
           showSettingsDialog: (onDismissDialog) =>
             DialogPresenter.showSettingsDialog(navigator, onDismissDialog),
         },
+        // Until the category screen's code is here, the landing screen stays, and stays in use.
         openCategory: (category) =>
-          mainScreenCode.afterLoading(() =>
-            navigator.push(FadeInRoute(() => <mainScreenCode.Component category={category} />)),
+          mainScreenCode.openWhenLoaded(
+            () => navigator.push(FadeInRoute(() => <mainScreenCode.Component category={category} />)),
+            isOnTop,
           ),
         showLandingGuide: () => OnboardingPresenter.showLandingScreen(navigator),
         isOnTop,

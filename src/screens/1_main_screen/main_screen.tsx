@@ -17,8 +17,12 @@ import { Alignments } from '../../widgets/image_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import type { Rect } from '../../widgets/layout/layout_math';
 import { captionTabLook, CategoryInfo } from './category_info';
+import { productsScreenCode } from '../2_products/products_screen_code';
+import { quizScreenCode } from '../3_quiz/quiz_screen_code';
 import { MainScreenState } from './main_screen_state';
 import { SceneCarousel } from './scene_carousel';
+
+const activityCode = { products: productsScreenCode, quiz: quizScreenCode };
 
 const _HomeButton = function HomeButton({ rect, onTap }: { rect: Rect; onTap: () => void }) {
   const tr = useLocalization();
@@ -67,11 +71,13 @@ const _NextSlideButton = (props: SlideButtonProps) => <SlideButton {...props} is
 /** One scene's panel in the middle of a carousel of all five, over that scene's main-menu picture. */
 export function MainScreen({ category }: { category: Category }) {
   const model = useMainModel();
-  const { navigator, pop } = useNavigation();
+  const { navigator, pop, isOnTop } = useNavigation();
   const [state, { selectedCategory, initialPage }] = useScreenState(
     () =>
       new MainScreenState(category, () => model.categories, {
-        openRoute: (name, scene) => navigator.pushNamed(name, scene),
+        // Until the activity's code is here, this screen stays, and stays in use.
+        openRoute: (name, scene) =>
+          activityCode[name].openWhenLoaded(() => navigator.pushNamed(name, scene), isOnTop),
         close: pop,
         showCategoryGuide: (scene) => OnboardingPresenter.showMainScreen(navigator, scene),
       }),

@@ -15,7 +15,6 @@ import { ownTap, usePageGestures } from '../../widgets/gestures/use_page_gesture
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import { AnimalBoard } from './animal_board';
 import { AnimalWidget } from './animal_widget';
-import { windowMetrics } from '../../platform/window_metrics';
 import { contains, productsBackButton, productsLayout, type SideAnimalLayout } from './products_layout';
 import type { Rect } from '../../widgets/layout/layout_math';
 import {
@@ -120,11 +119,7 @@ export function ProductsScreen({ category }: { category: Category }) {
     () =>
       new ProductsScreenState(category, {
         isOnTop,
-        showHomeButtonGuide: () =>
-          OnboardingPresenter.showHomeButtonDialog(
-            navigator,
-            productsBackButton(windowMetrics.current.size()),
-          ),
+        showHomeButtonGuide: () => OnboardingPresenter.showHomeButtonDialog(navigator, productsBackButton),
       }),
   );
   const screen = useLayoutBox();

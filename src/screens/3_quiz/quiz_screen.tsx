@@ -10,7 +10,6 @@ import { BaseBackgroundWidget } from '../../widgets/background/base_background_w
 import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
 import { Box, useLayoutBox } from '../../widgets/layout/layout_box';
 import { QuizCard } from './quiz_card';
-import { windowMetrics } from '../../platform/window_metrics';
 import { quizBackButton, quizLayout } from './quiz_layout';
 import { QuizScreenState } from './quiz_screen_state';
 import { WhereIsAnimalBoard } from './where_is_animal_board';
@@ -24,8 +23,7 @@ export function QuizScreen({ category }: { category: Category }) {
     () =>
       new QuizScreenState(category, {
         isOnTop,
-        showHomeButtonGuide: () =>
-          OnboardingPresenter.showHomeButtonDialog(navigator, quizBackButton(windowMetrics.current.size())),
+        showHomeButtonGuide: () => OnboardingPresenter.showHomeButtonDialog(navigator, quizBackButton),
         showWellDoneDialog: (onFinished) => DialogPresenter.showWellDoneDialog(navigator, onFinished),
       }),
   );

@@ -194,19 +194,57 @@ describe('finding the animal', () => {
 });
 
 describe('the background and leaving', () => {
-  it('says nothing in the background, even when the well-done page ends there', () => {
-    const { state, timers, lifecycle, dialogs, prompts, askedIndex } = openQuiz();
+  it('says nothing in the background, and asks the game begun there 50 ms after the return', () => {
+    const { state, timers, lifecycle, dialogs, prompts, askedIndex, snapshot } = openQuiz();
     timers.advance(50);
     state.tapCard(askedIndex());
     lifecycle.emit('paused');
     dialogs[0]();
-    timers.advance(60_000);
+    timers.advance(2500);
     expect(prompts()).toHaveLength(1);
     lifecycle.emit('resumed');
-    timers.advance(10_049);
+    timers.advance(49);
     expect(prompts()).toHaveLength(1);
     timers.advance(1);
-    expect(prompts()).toHaveLength(2);
+    expect(prompts()).toEqual([prompts()[0], `where-is:${snapshot().selectedProduct.id}`]);
+    // Then the repeats, every 10 s.
+    timers.advance(10_000);
+    expect(prompts()).toHaveLength(3);
+  });
+
+  it.each([
+    { question: 'already heard', tapFirst: false, pauseAt: 50, after: 10_050 },
+    { question: 'gone with the app in its first 50 ms', tapFirst: false, pauseAt: 20, after: 50 },
+    // The idle timer comes back after a return, even once a wrong card ended the repeats.
+    { question: 'cut short by a wrong card', tapFirst: true, pauseAt: 20, after: 10_050 },
+  ])('after a return, a question $question comes $after ms later', ({ tapFirst, pauseAt, after }) => {
+    const { state, timers, lifecycle, prompts, wrongIndex } = openQuiz();
+    const questions = () => prompts().filter((prompt) => prompt.startsWith('where-is')).length;
+    if (tapFirst) {
+      state.tapCard(wrongIndex());
+      timers.advance(3000);
+    }
+    timers.advance(pauseAt);
+    lifecycle.emit('paused');
+    timers.advance(1000);
+    const heardBefore = questions();
+    lifecycle.emit('resumed');
+    timers.advance(after - 1);
+    expect(questions()).toBe(heardBefore);
+    timers.advance(1);
+    expect(questions()).toBe(heardBefore + 1);
+  });
+
+  it('a return while the well-done page is still up asks nothing before the next game', () => {
+    const { state, timers, lifecycle, dialogs, prompts, askedIndex } = openQuiz();
+    state.tapCard(askedIndex());
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    timers.advance(2900);
+    expect(prompts()).toEqual([]);
+    dialogs[0]();
+    timers.advance(50);
+    expect(prompts()).toHaveLength(1);
   });
 
   it('a wrong card tapped just before the app goes away says nothing', () => {

@@ -74,6 +74,8 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   // A game ends once: a second tap on the right card opens no second dialog.
   private isGameOver = false;
   private isPaused = false;
+  // The game's question has not been heard yet: a return from the background asks it.
+  private isQuestionDue = false;
   private readonly _idleTimer: TimerSlot;
   private readonly _shakeTimer: TimerSlot;
   private readonly _flipBackTimer: TimerSlot;
@@ -141,7 +143,9 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') {
       this.isPaused = false;
-      this._resetTimer();
+      // A game begun in the background (the well-done page ended there) asks its question now.
+      if (this.isQuestionDue) this._playWhereIsProductAudio();
+      else this._resetTimer();
     } else if (state === 'paused') {
       // Nothing is said in the background: the question and the prompts still to come are dropped.
       this.isPaused = true;
@@ -160,6 +164,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
       this._shakeNotifier = false;
       this.turnedCard = undefined;
       this.isGameOver = false;
+      this.isQuestionDue = true;
       this._quizProducts = shuffled(this.deps.random, this.category.products);
       this._selectedProduct = this._quizProducts[randomInt(this.deps.random, cardCount)];
     });
@@ -171,6 +176,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     this._resetTimer();
     this.questionStep.start(pauseBeforeQuestion, () => {
       if (this.isPaused) return;
+      this.isQuestionDue = false;
       this.deps.audio.stopCurrentAudio();
       void this.deps.audio.playProductQuizSound(this._selectedProduct);
     });
@@ -206,6 +212,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
 
   _didFindSelectedProduct(): void {
     this.isGameOver = true;
+    this.isQuestionDue = false;
     this.cancelGameSteps();
     this._deactivateTimer();
     this.deps.audio.stopCurrentAudio();
@@ -241,6 +248,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   private onWrongAnswer(index: number) {
     this._deactivateTimer();
     this.questionStep.cancel();
+    this.isQuestionDue = false;
     const isFirst = this._wrongAnswerCount === 0;
     this.setState(() => {
       this._isInputBlocked = true;
