@@ -25,7 +25,10 @@ export class TouchFinger {
     for (let move = 1; move <= moves; move++) {
       await this.page.clock.runFor(16);
       const along = move / moves;
-      await this.touch('touchMove', { x: from.x + (to.x - from.x) * along, y: from.y + (to.y - from.y) * along });
+      await this.touch('touchMove', {
+        x: from.x + (to.x - from.x) * along,
+        y: from.y + (to.y - from.y) * along,
+      });
     }
     await this.page.clock.runFor(8);
     await this.touch('touchEnd');
