@@ -6,11 +6,12 @@ import { TouchFinger, type WindowPoint } from './touch_finger';
 async function turnDevice(app: AppDriver) {
   const { width, height } = app.page.viewportSize()!;
   // The browser tells the page at its next frame, which the page's clock does not hold back.
-  const told = app.page.evaluate(
-    () => new Promise((resolve) => addEventListener('resize', resolve, { once: true })),
-  );
+  await app.page.evaluate(() => {
+    const page = window as unknown as { turned: Promise<unknown> };
+    page.turned = new Promise((resolve) => addEventListener('resize', resolve, { once: true }));
+  });
   await app.page.setViewportSize({ width: height, height: width });
-  await told;
+  await app.page.evaluate(() => (window as unknown as { turned: Promise<unknown> }).turned);
   // As a user would, the next touch comes a while after the turn.
   await app.wait(500);
 }
