@@ -11,7 +11,9 @@ async function isPainted(locator: Locator): Promise<boolean> {
 const blur = (app: AppDriver) =>
   app.page
     .getByTestId('blurred-layer')
-    .evaluateAll((layers) => layers.map((layer) => getComputedStyle(layer).backdropFilter));
+    .evaluateAll((layers) =>
+      layers.map((layer) => getComputedStyle(layer).filter).filter((filter) => filter !== 'none'),
+    );
 
 test('the five cards in two rows, farm to dino park above, reef and safari below', async ({ page }) => {
   const app = await AppDriver.open(page);

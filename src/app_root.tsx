@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { MainModel } from './2_state_models/main_model';
 import { StateModelUtils } from './2_state_models/state_model_utils';
 import { MainModelContext } from './2_state_models/use_main_model';
@@ -40,12 +40,16 @@ function afterFirstLayout(mainModel: MainModel): () => void {
   return startVoiceWarming(() => mainModel.categories);
 }
 
-function useWindowSize() {
+/**
+ * The drawing's size and whether it stands turned in a portrait window. A turn of the device keeps the
+ * size and changes only the turn, so each is a snapshot of its own: either change redraws the surface.
+ */
+function useDrawingPlacement() {
   const metrics = windowMetrics.current;
-  return useSyncExternalStore(
-    (listener) => metrics.subscribe(listener),
-    () => metrics.size(),
-  );
+  const subscribe = useCallback((listener: () => void) => metrics.subscribe(listener), [metrics]);
+  const size = useSyncExternalStore(subscribe, () => metrics.size());
+  const rotated = useSyncExternalStore(subscribe, () => metrics.isRotated());
+  return { size, rotated };
 }
 
 function useRootState() {
@@ -93,14 +97,13 @@ function useRootState() {
 /** The app root: the one MainModel, the navigator, and the landscape drawing surface. */
 export function MyApp() {
   const { mainModel, navigator } = useRootState();
-  const size = useWindowSize();
+  const { size, rotated } = useDrawingPlacement();
   // The whole app is redrawn on a change of language, so that every text follows it at once.
   const localeTag = useLocaleTag();
   useEffect(() => {
     document.documentElement.lang = localeTag;
   }, [localeTag]);
   StateModelUtils.instance.setModel(mainModel);
-  const rotated = windowMetrics.current.isRotated();
   return (
     <MainModelContext.Provider value={mainModel}>
       <LayoutBoxContext.Provider value={size}>

@@ -5,6 +5,7 @@ import { markFirstRunsDone } from '../first_runs';
 import { recordAudio, startedSoundPaths } from '../audio_recorder';
 import { expectSameFittedTexts, measureFittedTexts, type FittedText } from '../fitted_texts';
 import { recordPageErrors } from '../page_errors';
+import { meanBrightness } from '../screenshot_pixels';
 import { startInjectingProxy } from './injecting_proxy';
 import { WebKitBrowser } from './webkit_browser';
 
@@ -17,6 +18,8 @@ interface Engine {
   waitFor(selector: string): Promise<void>;
   tap(selector: string): Promise<void>;
   run<R>(inPage: (arg: string) => R | Promise<R>, arg?: string): Promise<R>;
+  /** The page as drawn, one pixel per CSS pixel. */
+  screenshot(): Promise<Buffer>;
 }
 
 function chromiumEngine(page: Page): Engine {
@@ -25,6 +28,7 @@ function chromiumEngine(page: Page): Engine {
     waitFor: (selector) => page.locator(selector).first().waitFor(),
     tap: (selector) => page.locator(selector).click(),
     run: (inPage, arg = '') => page.evaluate(inPage, arg),
+    screenshot: () => page.screenshot(),
   };
 }
 
@@ -34,6 +38,7 @@ function webkitEngine({ driver }: WebKitBrowser): Engine {
     waitFor: async (selector) => void (await driver.wait(until.elementLocated(By.css(selector)), 20_000)),
     tap: (selector) => driver.findElement(By.css(selector)).click(),
     run: (inPage, arg = '') => driver.executeScript(`return (${inPage})(arguments[0])`, arg),
+    screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
   };
 }
 
@@ -149,3 +154,56 @@ for (const size of [
     expect(chromiumErrors).toEqual([]);
   });
 }
+
+/** Runs in the page: the answer of the parental gate's sum. */
+function gateAnswer(): string {
+  const [first, operation, second] = document
+    .querySelector('[data-testid="gate-task"]')!
+    .textContent!.split(' ');
+  const [a, b] = [Number(first), Number(second)];
+  return String(operation === '+' ? a + b : operation === '-' ? a - b : a * b);
+}
+
+/** Runs in the page: waits until the ending animations of the page have played out, then two frames. */
+async function animationsDone() {
+  await Promise.all(
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => animation.finished),
+  );
+  for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+}
+
+/**
+ * How much the language sheet darkens the page beneath the settings: the brightness of a piece of the
+ * blurred landing screen, left of the sheet, with the sheet over the settings against the settings alone.
+ */
+async function dimOfTheSheet(engine: Engine, url: string): Promise<number> {
+  const piece = { x: 4, y: 60, width: 36, height: 80 };
+  await openAtALaterStart(engine, url);
+  await engine.tap('[data-testid="for-parents-button"]');
+  await engine.waitFor('[data-testid="gate-task"]');
+  await engine.tap(`[data-answer="${await engine.run(gateAnswer)}"]`);
+  await engine.waitFor('[data-testid="language-row"] button');
+  await engine.run(animationsDone);
+  const settings = meanBrightness(await engine.screenshot(), piece);
+  await engine.tap('[data-testid="language-row"] button');
+  await engine.waitFor('[data-sheet] .sheet-panel');
+  await engine.run(animationsDone);
+  return meanBrightness(await engine.screenshot(), piece) / settings;
+}
+
+test('the language sheet over the settings dims the page once in WebKit, as in Chromium', async ({
+  page,
+  webkit,
+  appUrl,
+}) => {
+  test.setTimeout(60_000);
+  const size = { width: 736, height: 414 };
+  await page.setViewportSize(size);
+  await webkit.setViewport(size);
+  // The sheet's barrier is black at 30 %.
+  expect(await dimOfTheSheet(chromiumEngine(page), appUrl)).toBeCloseTo(0.7, 1);
+  expect(await dimOfTheSheet(webkitEngine(webkit), appUrl)).toBeCloseTo(0.7, 1);
+});

@@ -52,6 +52,19 @@ describe('the browser window', () => {
     expect(browserWindowMetrics.size()).not.toBe(before);
   });
 
+  it('hears a turn of the device by its orientation change too, whichever event the browser gives first', () => {
+    const { size } = countedWindow(1180, 820);
+    const before = browserWindowMetrics.size();
+    let heard = 0;
+    const unsubscribe = browserWindowMetrics.subscribe(() => heard++);
+    Object.assign(size, { width: 820, height: 1180 });
+    window.dispatchEvent(new Event('orientationchange'));
+    unsubscribe();
+    expect([heard, browserWindowMetrics.isRotated()]).toEqual([1, true]);
+    // The drawing keeps its size: only its turn changed.
+    expect(browserWindowMetrics.size()).toBe(before);
+  });
+
   it('keeps the same object when a resize leaves the size as it was', () => {
     countedWindow(1180, 820);
     const before = browserWindowMetrics.size();

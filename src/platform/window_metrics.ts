@@ -42,9 +42,13 @@ function readWindow() {
   cachedRotation = window.innerWidth < window.innerHeight;
 }
 
+// A turn of the device may keep the drawing's size and change only whether it is turned: both events
+// count, and a browser gives either first.
+const changeEvents = ['resize', 'orientationchange'] as const;
+
 // Registered before any listener of the app's, so that each of them reads the new size.
 if (typeof window !== 'undefined')
-  window.addEventListener('resize', () => (isStale = true), { capture: true });
+  for (const event of changeEvents) window.addEventListener(event, () => (isStale = true), { capture: true });
 
 export const browserWindowMetrics: WindowMetrics = {
   size() {
@@ -56,17 +60,21 @@ export const browserWindowMetrics: WindowMetrics = {
     return cachedRotation;
   },
   subscribe(listener) {
-    window.addEventListener('resize', listener);
-    return () => window.removeEventListener('resize', listener);
+    for (const event of changeEvents) window.addEventListener(event, listener);
+    return () => {
+      for (const event of changeEvents) window.removeEventListener(event, listener);
+    };
   },
 };
 
 export class FakeWindowMetrics implements WindowMetrics {
   private current: WindowSize;
+  private rotated: boolean;
   private readonly listeners = new Set<() => void>();
 
   constructor(width = 736, height = 414) {
     this.current = landscape(width, height);
+    this.rotated = width < height;
   }
 
   size() {
@@ -74,11 +82,14 @@ export class FakeWindowMetrics implements WindowMetrics {
   }
 
   isRotated() {
-    return false;
+    return this.rotated;
   }
 
+  /** As the browser's metrics: a turn that keeps the drawing's size keeps its object. */
   resize(width: number, height: number) {
-    this.current = landscape(width, height);
+    const next = landscape(width, height);
+    if (next.width !== this.current.width || next.height !== this.current.height) this.current = next;
+    this.rotated = width < height;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback } from 'react';
+import { type CSSProperties, type ReactNode, useCallback } from 'react';
 import type { Category } from '../../0_api/models/category';
 import { useNavigation } from '../../1_navigation/navigation_context';
 import { FadeInRoute } from '../../1_navigation/route';
@@ -14,18 +14,19 @@ import { LandingScreenState } from './landing_screen_state';
 import { _MainCards } from './main_cards';
 import { _ParentalControlButton } from './parental_control_button';
 
-/** Everything behind an open grown-up dialog, blurred (sigma 4). */
-function _BlurredLayer() {
+/**
+ * The screen's drawing, blurred (sigma 4) while a grown-up dialog is up. The blur is a filter of the
+ * drawing itself and not a backdrop filter over it: WebKit lays a backdrop filter's picture over
+ * whatever is drawn above it too, so a sheet's dim over the dialog would darken the page twice.
+ */
+function _BlurredWhileDialog({ isDialogShown, children }: { isDialogShown: boolean; children: ReactNode }) {
   return (
     <div
       data-testid="blurred-layer"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backdropFilter: 'blur(4px)',
-        WebkitBackdropFilter: 'blur(4px)',
-      }}
-    />
+      style={{ position: 'absolute', inset: 0, filter: isDialogShown ? 'blur(4px)' : undefined }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -68,15 +69,16 @@ export function LandingScreen() {
         } as CSSProperties
       }
     >
-      <LandingBackgroundWidget />
-      <_MainCards onCategory={onCategory} />
+      <_BlurredWhileDialog isDialogShown={isDialogShown}>
+        <LandingBackgroundWidget />
+        <_MainCards onCategory={onCategory} />
+      </_BlurredWhileDialog>
       {!isDialogShown && (
         <>
           <_ParentalControlButton onPressed={() => state._onParentalControllPress()} />
           {isExitOffered() && <_ExitAppButton onPressed={() => state._onExitAppPress()} />}
         </>
       )}
-      {isDialogShown && <_BlurredLayer />}
     </div>
   );
 }

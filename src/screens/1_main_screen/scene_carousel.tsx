@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { platformTimers } from '../../platform/timers';
+import { readTouchesInDrawingAxes } from '../../widgets/gestures/drawing_axes_touches';
 import { LayoutBoxContext, useLayoutBox } from '../../widgets/layout/layout_box';
 import { CarouselPageTracker, type Slot } from './carousel_page_tracker';
 import type { CarouselController } from './main_screen_state';
@@ -43,6 +44,9 @@ export function SceneCarousel({
   const screen = useLayoutBox();
   const [tracker] = useState(() => new CarouselPageTracker((index) => onPageChanged(index), platformTimers));
   useEffect(() => () => tracker.dispose(), [tracker]);
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  // Swiper reads touches in the page's axes; on a drawing turned into a portrait window they must be the drawing's.
+  useEffect(() => (swiper ? readTouchesInDrawingAxes(swiper.el) : undefined), [swiper]);
   const pageSize = useMemo(
     () => ({ width: screen.width * viewportFraction, height: screen.height }),
     [screen.width, screen.height],
@@ -58,12 +62,13 @@ export function SceneCarousel({
       speed={slideDuration}
       // The panels are almost all button: a swipe that starts on one must still move the carousel.
       focusableElements="input, select, option, textarea, video, label"
-      onSwiper={(swiper) =>
+      onSwiper={(instance) => {
+        setSwiper(instance);
         controller.attach({
-          previousPage: (ms) => swiper.slidePrev(ms),
-          nextPage: (ms) => swiper.slideNext(ms),
-        })
-      }
+          previousPage: (ms) => instance.slidePrev(ms),
+          nextPage: (ms) => instance.slideNext(ms),
+        });
+      }}
       onSetTransition={(_, duration) => tracker.setTransition(duration)}
       onSetTranslate={(swiper, translate) => tracker.moveTo(-translate, slotsOf(swiper))}
     >
