@@ -17,6 +17,7 @@ test('in the iOS look the settings card does not read through the language entri
   await app.wait(500);
   await app.solveGate();
   await app.wait(500);
+  await app.settle();
   await page.getByTestId('language-row').locator('button').click();
   const sheet = page.locator('[data-sheet="ios"]');
   await sheet
