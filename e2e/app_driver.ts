@@ -247,6 +247,15 @@ export class AppDriver {
       });
   }
 
+  /** Through the parental gate to the settings, which then take touches. */
+  async openSettings() {
+    await this.tapForParents();
+    await this.solveGate();
+    await this.wait(300);
+    await this.page.locator('[data-dialog="settings"]').waitFor();
+    await this.settle();
+  }
+
   /** Reads the gate's sum and taps its answer. */
   async solveGate() {
     const task = (await this.page.getByTestId('gate-task').textContent())!;

@@ -43,12 +43,12 @@ const startingPoints: { name: string; reach: (page: Page) => Promise<AppDriver> 
       }),
   },
   { name: 'the parental gate', reach: (page) => opened(page, (app) => app.tapForParents()) },
-  { name: 'the settings face', reach: (page) => opened(page, openSettings) },
+  { name: 'the settings face', reach: (page) => opened(page, (app) => app.openSettings()) },
   {
     name: 'the about face',
     reach: (page) =>
       opened(page, async (app) => {
-        await openSettings(app);
+        await app.openSettings();
         await page.getByTestId('about-row').locator('button').click();
       }),
   },
@@ -56,7 +56,7 @@ const startingPoints: { name: string; reach: (page: Page) => Promise<AppDriver> 
     name: 'the language sheet',
     reach: (page) =>
       opened(page, async (app) => {
-        await openSettings(app);
+        await app.openSettings();
         await page.getByTestId('language-row').locator('button').click();
         await page.locator('[data-sheet]').waitFor();
       }),
@@ -67,14 +67,6 @@ async function opened(page: Page, walk: (app: AppDriver) => Promise<void>) {
   const app = await AppDriver.open(page);
   await walk(app);
   return app;
-}
-
-async function openSettings(app: AppDriver) {
-  await app.tapForParents();
-  await app.solveGate();
-  await app.wait(300);
-  await app.page.locator('[data-dialog="settings"]').waitFor();
-  await app.settle();
 }
 
 /** Every way on leads home: what is on top is closed by its own control, until the landing screen. */

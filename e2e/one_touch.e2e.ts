@@ -19,16 +19,8 @@ function pageOnTop(page: Page): Promise<string> {
   });
 }
 
-async function openSettings(app: AppDriver) {
-  await app.tapForParents();
-  await app.solveGate();
-  await app.wait(300);
-  await app.page.locator('[data-dialog="settings"]').waitFor();
-  await app.settle();
-}
-
 async function openLanguageSheet(app: AppDriver) {
-  await openSettings(app);
+  await app.openSettings();
   await app.page.getByTestId('language-row').locator('button').click();
   await app.page.locator('[data-sheet]').waitFor();
   await app.settle();
@@ -128,7 +120,7 @@ const rows: Row[] = [
     control: 'the settings’ close button',
     reach: async (page) => {
       const app = await AppDriver.open(page, { guidesRead: true });
-      await openSettings(app);
+      await app.openSettings();
       return app;
     },
     target: (page) =>
@@ -145,7 +137,7 @@ const rows: Row[] = [
     control: 'the settings’ about row',
     reach: async (page) => {
       const app = await AppDriver.open(page, { guidesRead: true });
-      await openSettings(app);
+      await app.openSettings();
       return app;
     },
     target: (page) => page.getByTestId('about-row').locator('button'),
