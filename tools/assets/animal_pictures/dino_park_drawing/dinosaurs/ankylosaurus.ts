@@ -88,7 +88,13 @@ export const ankylosaurus: Dinosaur = {
     );
     const studs = [-165, -140, -115, -90, -65, -40, -15].flatMap((deg, i) =>
       [0.82, 0.5].map((k, row) => {
-        const [x, y] = onEllipse(SHELL[0], SHELL[1] + 8 * row, SHELL[2] * k, SHELL[3] * k, deg + (row ? 10 : 0));
+        const [x, y] = onEllipse(
+          SHELL[0],
+          SHELL[1] + 8 * row,
+          SHELL[2] * k,
+          SHELL[3] * k,
+          deg + (row ? 10 : 0),
+        );
         return ellipse(x, y, 11 - row * 2 - (i % 2), 8 - row * 2);
       }),
     );

@@ -69,7 +69,16 @@ export const iguanodon = standingDinosaur(biped, {
   front: (p) => {
     p.fill(ellipse(88, 196, 13, 11), p.gradient('#c98d56', '#a8683a', 180, 210));
     p.fill(spike(80, 188, 34, 14, -115, 3) + spike(112, 176, 20, 9, -110, 3), SPIKE);
-    p.fill(blob([[18, 36], [4, 40, 0.5], [2, 50, 0.5], [16, 56], [28, 46]]), BEAK);
+    p.fill(
+      blob([
+        [18, 36],
+        [4, 40, 0.5],
+        [2, 50, 0.5],
+        [16, 56],
+        [28, 46],
+      ]),
+      BEAK,
+    );
   },
   face: {
     eye: [72, 30, 12],
