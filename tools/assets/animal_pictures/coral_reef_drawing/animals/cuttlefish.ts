@@ -2,63 +2,58 @@ import { type Drawing, ownDrawing } from '../drawing.ts';
 import { type Point, tube, wavyEllipse } from '../shapes.ts';
 import { cheek, ink, shaded, smile } from '../style.ts';
 
-// A cuttlefish swimming to the left: a broad striped body ringed by a rippling
-// fin skirt, a big eye with a W-shaped pupil and a bunch of short arms in
-// front (not a squid: no long pointed body, no long tentacles).
+// A cuttlefish swimming to the left: a rounded mantle with zebra stripes,
+// ringed all along its top and bottom by a pale rippling fin skirt, a big
+// golden eye with the W-shaped pupil, and a bunch of short arms in front
+// (not a squid: no pointed body, no long tentacles).
+const mantleColour = '#f08a5d';
+const stripe = '#c95f3a';
+const skirt = '#ffd8a8';
+
+const arms: Point[][] = [
+  [
+    [44, 58],
+    [22, 56],
+    [4, 60],
+    [-4, 70],
+  ],
+  [
+    [42, 70],
+    [18, 72],
+    [0, 80],
+  ],
+  [
+    [42, 82],
+    [18, 88],
+    [2, 98],
+  ],
+  [
+    [44, 92],
+    [24, 104],
+    [8, 112],
+    [4, 104],
+  ],
+];
+
 export function drawCuttlefish(): Drawing {
-  const purple = '#b06fc0';
-  // Short arms gathered into a cone in front of the head, tips curling.
-  const arms = [
-    [
-      [30, 44],
-      [10, 48],
-      [-6, 54],
-      [-10, 62],
-    ],
-    [
-      [28, 56],
-      [6, 60],
-      [-12, 64],
-    ],
-    [
-      [28, 68],
-      [6, 68],
-      [-12, 70],
-    ],
-    [
-      [30, 80],
-      [10, 78],
-      [-6, 78],
-      [-10, 72],
-    ],
-  ]
-    .map((line) => shaded(tube(line as Point[], [16, 11, 6, 4].slice(0, line.length)), '#9a5aab', 4))
-    .join('');
-  const stripes = [84, 108, 132, 156, 178]
+  const stripes = [96, 120, 144, 168, 192]
     .map(
       (x) =>
-        `<path d="M${x} 18C${x + 10} 30 ${x - 6} 42 ${x + 4} 54" fill="none" stroke="#d7a6e2" stroke-width="7" stroke-linecap="round"/>`,
+        `<path d="M${x} 34C${x + 12} 48 ${x - 6} 60 ${x + 6} 74" fill="none" stroke="${stripe}" stroke-width="7" stroke-linecap="round"/>`,
     )
     .join('');
-  const pupil = `<path d="M45 52Q47.5 60 50.5 58.5Q53 57 54 54Q55 57 57.5 58.5Q60.5 60 63 52" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const mantle = 'M52 76C52 42 96 28 140 28C190 28 226 48 226 76C226 104 190 124 140 124C96 124 52 110 52 76Z';
+  const head = 'M30 76C30 54 44 42 64 42C86 42 100 56 100 76C100 96 86 110 64 110C44 110 30 98 30 76Z';
+  const pupil = `<path d="M48 68Q51 79 55 77Q58.5 75 60 71Q61.5 75 65 77Q69 79 72 68" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
   return {
     markup:
-      shaded(wavyEllipse(126, 62, 88, 57, 18, 3), '#e6c6f0', 5) +
-      arms +
-      shaded(
-        'M40 62C40 24 84 14 124 14C168 14 204 32 204 62C204 92 168 110 124 110C84 110 40 100 40 62Z',
-        purple,
-        9,
-        stripes,
-      ) +
-      shaded(
-        'M16 62C16 38 32 28 54 28C78 28 92 42 92 62C92 84 78 96 54 96C32 96 16 86 16 62Z',
-        '#bd7ccc',
-        7,
-      ) +
-      `<circle cx="54" cy="54" r="14" fill="#fff1b8"/>${pupil}<circle cx="49" cy="48" r="2.6" fill="#ffffff"/>` +
-      smile(36, 78, 50, 80, 3.5, 3.2) +
-      cheek(70, 78, 6.5),
+      shaded(wavyEllipse(142, 76, 94, 58, 9, 3.5), skirt, 5) +
+      arms.map((line) => shaded(tube(line, [16, 12, 8, 6].slice(0, line.length)), '#d96f47', 3)).join('') +
+      shaded(mantle, mantleColour, 9, stripes) +
+      shaded(head, '#f59a6e', 7) +
+      `<circle cx="60" cy="70" r="18" fill="#ffe27a"/>${pupil}<circle cx="53" cy="62" r="3.5" fill="#ffffff"/>` +
+      smile(38, 94, 52, 96, 3.5, 3.2) +
+      cheek(78, 94, 6.5),
     source: ownDrawing,
   };
 }
