@@ -51,7 +51,8 @@ export function drawCrab(): Drawing {
       [120, 44],
     ],
   ] as Point[][];
-  const shell = 'M20 120C20 84 60 66 100 66C140 66 180 84 180 120C180 150 140 166 100 166C60 166 20 150 20 120Z';
+  const shell =
+    'M20 120C20 84 60 66 100 66C140 66 180 84 180 120C180 150 140 166 100 166C60 166 20 150 20 120Z';
   return {
     markup:
       both(legs)

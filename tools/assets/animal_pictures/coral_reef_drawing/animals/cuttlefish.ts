@@ -42,7 +42,8 @@ export function drawCuttlefish(): Drawing {
         `<path d="M${x} 34C${x + 12} 48 ${x - 6} 60 ${x + 6} 74" fill="none" stroke="${stripe}" stroke-width="7" stroke-linecap="round"/>`,
     )
     .join('');
-  const mantle = 'M52 76C52 42 96 28 140 28C190 28 226 48 226 76C226 104 190 124 140 124C96 124 52 110 52 76Z';
+  const mantle =
+    'M52 76C52 42 96 28 140 28C190 28 226 48 226 76C226 104 190 124 140 124C96 124 52 110 52 76Z';
   const head = 'M30 76C30 54 44 42 64 42C86 42 100 56 100 76C100 96 86 110 64 110C44 110 30 98 30 76Z';
   const pupil = `<path d="M48 68Q51 79 55 77Q58.5 75 60 71Q61.5 75 65 77Q69 79 72 68" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
   return {
