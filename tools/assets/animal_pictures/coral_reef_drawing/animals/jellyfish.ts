@@ -9,10 +9,10 @@ const pink = '#ff9ec7';
 
 const wavy = (x: number, sway: number): Point[] => [
   [x, 92],
-  [x - sway, 128],
-  [x + sway, 164],
-  [x - sway, 200],
-  [x, 236],
+  [x - sway, 122],
+  [x + sway, 152],
+  [x - sway, 182],
+  [x, 210],
 ];
 
 export function drawJellyfish(): Drawing {

@@ -16,8 +16,8 @@ export function drawLobster(): Drawing {
     [
       [84, 60],
       [60, 30],
-      [30, 14],
-      [6, 18],
+      [24, 16],
+      [-6, 24],
     ],
   ];
   const legs: Point[][] = [0, 1, 2].map((i) => [
@@ -44,7 +44,7 @@ export function drawLobster(): Drawing {
     );
   };
   const bands = [0, 1, 2, 3].map((i) => {
-    const y = 138 + i * 20;
+    const y = 136 + i * 17;
     const w = 30 - i * 4;
     return shaded(
       `M${96 - w} ${y}C${96 - w} ${y - 8} ${96 + w} ${y - 8} ${96 + w} ${y}L${96 + w - 2} ${y + 18}C${96 + w - 4} ${y + 26} ${96 - w + 4} ${y + 26} ${96 - w + 2} ${y + 18}Z`,
@@ -56,9 +56,9 @@ export function drawLobster(): Drawing {
     .map((turn) => {
       const a = (turn * Math.PI) / 180;
       const [dx, dy] = [Math.sin(a), Math.cos(a)];
-      const [tx, ty] = [96 + dx * 40, 214 + dy * 40];
+      const [tx, ty] = [96 + dx * 36, 200 + dy * 36];
       return shaded(
-        `M${(96 - dy * 8).toFixed(1)} ${(214 + dx * 8).toFixed(1)}Q${(tx - dy * 14).toFixed(1)} ${(ty + dx * 14).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${(tx + dy * 14).toFixed(1)} ${(ty - dx * 14).toFixed(1)} ${(96 + dy * 8).toFixed(1)} ${(214 - dx * 8).toFixed(1)}Z`,
+        `M${(96 - dy * 8).toFixed(1)} ${(200 + dx * 8).toFixed(1)}Q${(tx - dy * 14).toFixed(1)} ${(ty + dx * 14).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${(tx + dy * 14).toFixed(1)} ${(ty - dx * 14).toFixed(1)} ${(96 + dy * 8).toFixed(1)} ${(200 - dx * 8).toFixed(1)}Z`,
         deeper,
         3,
       );

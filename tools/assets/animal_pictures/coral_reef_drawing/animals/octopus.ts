@@ -51,7 +51,7 @@ const widths = [28, 22, 16, 11, 8, 7, 6];
 
 export function drawOctopus(): Drawing {
   const arm = (colour: string) => (line: Point[]) =>
-    shaded(tube(line, widths.slice(0, line.length)), colour, 4);
+    shaded(tube(line, widths.slice(0, line.length), 4), colour, 4);
   const both = (lines: Point[][]) => [...lines, ...lines.map(mirrored)];
   const suckers = both(frontArms)
     .flatMap((line) => line.slice(1, 4))

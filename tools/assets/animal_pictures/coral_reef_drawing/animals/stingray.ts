@@ -2,9 +2,10 @@ import { type Drawing, ownDrawing } from '../drawing.ts';
 import { cheek, eye, smile } from '../style.ts';
 import { drawSwimmer } from '../swimmer.ts';
 
-// A stingray gliding towards us, seen a little from above: a flat diamond with
-// wide wings and the face at its front point, the long thin tail trailing
-// back over its shoulder.
+// A stingray gliding towards us, seen a little from above: a flat round
+// pancake of a body whose soft wings curl up at their tips as it flaps, the
+// face at its rounded front edge, and the long thin tail with its barb
+// trailing out behind.
 export function drawStingray(): Drawing {
   const spots = [
     [58, 92, 7],
@@ -22,12 +23,12 @@ export function drawStingray(): Drawing {
       lift: 10,
       behind: [
         {
-          d: 'M144 48C176 32 202 40 228 26C252 12 272 -4 294 -18C278 0 258 20 234 32C206 48 182 44 156 56Z',
+          d: 'M170 60C200 50 232 44 262 30C282 20 296 8 310 -6C312 6 306 14 296 22L300 26L286 30C262 46 230 58 176 72Z',
           colour: '#6f69c4',
         },
       ],
       body: {
-        d: 'M150 40C196 56 246 58 300 68C280 112 228 150 180 164C168 172 132 172 120 164C72 150 20 112 0 68C54 58 104 56 150 40Z',
+        d: 'M150 46C200 46 240 56 270 52C292 48 300 36 300 50C300 92 252 140 192 160C176 168 124 168 108 160C48 140 0 92 0 50C0 36 8 48 30 52C60 56 100 46 150 46Z',
         colour: '#8b86d8',
       },
       markings: `<ellipse cx="150" cy="118" rx="48" ry="44" fill="#9c98e3"/>${spots}`,
