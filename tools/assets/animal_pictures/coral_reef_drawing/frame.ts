@@ -73,19 +73,7 @@ export function measure(markup: string): Box {
   }
 }
 
-/**
- * The picture framed to its design width. `rimmed` gives the rim behind the
- * animal, `width` design pixels wide whatever the drawing's own scale; the rim
- * is part of what touches the edges.
- */
-export function framedSvg(
-  markup: string,
-  designWidth: number,
-  note: string,
-  rimmed?: (width: number) => string,
-): string {
-  const rimWidth = 3;
-  if (rimmed) markup = rimmed(rimWidth / placeInDesignBox(measure(markup), designWidth).scale) + markup;
+export function framedSvg(markup: string, designWidth: number, note: string): string {
   const p = placeInDesignBox(measure(markup), designWidth);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${p.viewWidth} ${p.viewHeight}" width="${p.viewWidth}" height="${p.viewHeight}">`,

@@ -22,7 +22,7 @@ import { drawWhale } from './animals/whale.ts';
 import { designWidths, type ReefAnimal } from './design_widths.ts';
 import type { Drawing } from './drawing.ts';
 import { framedSvg } from './frame.ts';
-import { rim, startPicture } from './style.ts';
+import { startPicture } from './style.ts';
 
 const drawings: Record<ReefAnimal, () => Drawing> = {
   whale: drawWhale,
@@ -49,7 +49,7 @@ mkdirSync(outDir, { recursive: true });
 for (const animal of Object.keys(designWidths) as ReefAnimal[]) {
   startPicture(animal);
   const { markup, source } = drawings[animal]();
-  const svg = framedSvg(markup, designWidths[animal], source, rim);
+  const svg = framedSvg(markup, designWidths[animal], source);
   writeFileSync(join(outDir, `${animal}.svg`), svg);
   console.log(`${animal}: ${svg.length} bytes`);
 }

@@ -1,7 +1,6 @@
 // Shared pieces of the reef drawings, so that every animal gets the same eyes,
 // smile, blush and shading: flat colour fields with a darker crescent below,
-// and a dark rim round the whole animal (see `rim`).
-import { mix } from '../../scene_art/colour.ts';
+// no outlines, like the emoji the reef set sits beside.
 
 export const ink = '#2b2738';
 const glint = '#ffffff';
@@ -12,12 +11,9 @@ const shadeInk = '#1b2350';
 // every run and never clash when several pictures end up in one document.
 let picture = '';
 let serial = 0;
-// Every shaded shape of the picture with its colour, for the rim round the animal.
-let rimmed: { d: string; base: string }[] = [];
 export function startPicture(name: string): void {
   picture = name;
   serial = 0;
-  rimmed = [];
 }
 export const uniqueId = (kind: string) => `${picture}-${kind}-${++serial}`;
 
@@ -80,7 +76,6 @@ export function shiftedPath(d: string, dy: number): string {
 // `lift`: both outlines filled even-odd, clipped to the shape. Clips, unlike
 // masks, cost the browser no layer of its own to draw.
 export function shaded(d: string, base: string, lift: number, details = ''): string {
-  rimmed.push({ d, base });
   const shape = uniqueId('shape');
   const clip = uniqueId('clip');
   const crescent = (shift: number, paint: string, opacity: number) =>
@@ -91,22 +86,4 @@ export function shaded(d: string, base: string, lift: number, details = ''): str
     `<clipPath id="${clip}"><use href="#${shape}"/></clipPath>` +
     `<g clip-path="url(#${clip})">${details}${crescent(-lift, shadeInk, 0.16)}${crescent(lift * 0.6, '#ffffff', 0.22)}</g>`
   );
-}
-
-/**
- * A rim behind the picture's shaded shapes, each in its own colour darkened most of the way to
- * ink, reaching `width` beyond the animal: it sets the animal off from the water and the sand.
- */
-export function rim(width: number): string {
-  const byColour = new Map<string, string[]>();
-  for (const { d, base } of rimmed) {
-    const colour = mix(base, ink, 0.6);
-    byColour.set(colour, [...(byColour.get(colour) ?? []), d]);
-  }
-  return [...byColour]
-    .map(
-      ([colour, ds]) =>
-        `<path d="${ds.join('')}" fill="${colour}" stroke="${colour}" stroke-width="${Number((width * 2).toFixed(3))}" stroke-linejoin="round"/>`,
-    )
-    .join('');
 }
