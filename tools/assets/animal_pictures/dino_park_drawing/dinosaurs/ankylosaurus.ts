@@ -38,9 +38,9 @@ function shellOutline(): string {
 // The tail rises from the hips to the club; its spine, thick to thin.
 const TAIL = [
   [214, G - 90, 28],
-  [238, G - 124, 20],
-  [246, G - 166, 15],
-  [240, G - 200, 12],
+  [236, G - 126, 21],
+  [234, G - 166, 16],
+  [240, G - 198, 13],
 ] as const;
 
 export const ankylosaurus: Dinosaur = {
@@ -56,17 +56,17 @@ export const ankylosaurus: Dinosaur = {
     p.fill(
       spike(238, G - 112, 16, 11, -10) +
         spike(224, G - 128, 15, 10, -170) +
-        spike(258, G - 156, 14, 10, 0) +
-        spike(234, G - 176, 13, 9, 180),
+        spike(250, G - 156, 14, 10, 0) +
+        spike(226, G - 180, 13, 9, 180),
       SPIKE,
     );
     // The club: three round bony knobs of shell armour at the tip.
     const club = p.gradient(SHELL_LIGHT, SHELL_DARK, G - 262, G - 196);
     p.fill(
-      ellipse(218, G - 222, 22, 19, -20) + ellipse(260, G - 226, 22, 19, 20) + ellipse(239, G - 218, 16, 14),
+      ellipse(232, G - 232, 20, 18, -30) + ellipse(266, G - 214, 20, 18, -30) + ellipse(248, G - 218, 18, 16),
       club,
     );
-    p.fill(ellipse(214, G - 232, 8, 4, -20) + ellipse(256, G - 236, 8, 4, 20), STUD);
+    p.fill(ellipse(228, G - 242, 8, 4, -30) + ellipse(262, G - 224, 8, 4, -30), STUD);
     // A short neck carries the head low in front of the shell.
     p.fill(
       tube([
