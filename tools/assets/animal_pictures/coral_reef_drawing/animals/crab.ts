@@ -56,14 +56,14 @@ export function drawCrab(): Drawing {
   return {
     markup:
       both(legs)
-        .map((line) => shaded(tube(line, [13, 10, 5]), deeper, 3))
+        .map((line) => shaded(tube(line, [13, 10, 5], 4), deeper, 3))
         .join('') +
       both([arm])
-        .map((line) => shaded(tube(line, [18, 15, 12]), red, 3))
+        .map((line) => shaded(tube(line, [18, 15, 12], 4), red, 3))
         .join('') +
       claw(false) +
       claw(true) +
-      stalks.map((line) => shaded(tube(line, [10, 8]), red, 2)).join('') +
+      stalks.map((line) => shaded(tube(line, [10, 8], 4), red, 2)).join('') +
       shaded(shell, red, 10, '<ellipse cx="100" cy="150" rx="62" ry="14" fill="#ff8a6e"/>') +
       `<circle cx="80" cy="40" r="12" fill="#ffffff"/><circle cx="120" cy="40" r="12" fill="#ffffff"/>` +
       eye(80, 42, 7) +

@@ -57,7 +57,9 @@ export function drawCuttlefish(): Drawing {
   return {
     markup:
       shaded(wavyEllipse(148, 82, 96, 72, 18, 3), skirt, 5, ripples) +
-      arms.map((line) => shaded(tube(line, [22, 16, 11, 8].slice(0, line.length)), armColour, 3)).join('') +
+      arms
+        .map((line) => shaded(tube(line, [22, 16, 11, 8].slice(0, line.length), 4), armColour, 3))
+        .join('') +
       shaded(mantle, mantleColour, 10, stripes) +
       shaded(head, '#cf8be0', 8) +
       `<circle cx="66" cy="74" r="20" fill="#ffffff"/><circle cx="66" cy="75" r="16" fill="#ffd54a"/>${pupil}` +

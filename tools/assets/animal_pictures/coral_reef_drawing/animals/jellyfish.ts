@@ -22,8 +22,8 @@ export function drawJellyfish(): Drawing {
     'M8 88C8 40 38 8 72 8C106 8 136 40 136 88Q124 100 110 90Q98 102 84 92Q72 102 60 92Q46 102 34 90Q20 100 8 88Z';
   return {
     markup:
-      tentacles.map((line) => shaded(tube(line, [7, 6, 5, 4, 3]), '#ffc2dc', 2)).join('') +
-      frills.map((line) => shaded(tube(line, [16, 14, 11, 7]), '#f77fb3', 3)).join('') +
+      tentacles.map((line) => shaded(tube(line, [7, 6, 5, 4, 3], 4), '#ffc2dc', 2)).join('') +
+      frills.map((line) => shaded(tube(line, [16, 14, 11, 7], 4), '#f77fb3', 3)).join('') +
       shaded(bell, pink, 9, '<ellipse cx="46" cy="34" rx="14" ry="9" fill="#ffd3e6"/>') +
       eye(52, 56, 7.5) +
       eye(92, 56, 7.5) +

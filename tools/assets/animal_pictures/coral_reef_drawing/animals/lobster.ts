@@ -68,15 +68,15 @@ export function drawLobster(): Drawing {
   return {
     markup:
       both(feelers)
-        .map((line) => shaded(tube(line, [5, 4, 3, 2]), deeper, 1))
+        .map((line) => shaded(tube(line, [5, 4, 3, 2], 4), deeper, 1))
         .join('') +
       both(legs)
-        .map((line) => shaded(tube(line, [7, 6, 4]), deeper, 2))
+        .map((line) => shaded(tube(line, [7, 6, 4], 4), deeper, 2))
         .join('') +
       fan +
       bands.reverse().join('') +
       both(arms)
-        .map((line) => shaded(tube(line, [14, 12, 10]), red, 3))
+        .map((line) => shaded(tube(line, [14, 12, 10], 4), red, 3))
         .join('') +
       claw(false) +
       claw(true) +
