@@ -71,7 +71,7 @@ export const velociraptor = standingDinosaur(biped, {
     .join(''),
   behind: (p) => {
     // A fan of long feathers at the tail's tip and a crest of them on the head.
-    p.fill(fan(200, 80, [30, 36, 34, 28], -60, 30) + fan(66, 30, [22, 26, 20], -150, 28), FEATHER_DARK);
+    p.fill(fan(200, 80, [34, 42, 40, 32], -62, 28) + fan(66, 30, [22, 26, 20], -150, 28), FEATHER_DARK);
     p.fill(fan(190, 86, [24, 28, 24], -30, 30), FEATHER);
     // Feathers along the top of the back.
     p.fill(
@@ -88,7 +88,7 @@ export const velociraptor = standingDinosaur(biped, {
   },
   front: (p) => {
     // The folded arm's feathers hang down like a little wing.
-    p.fill(fan(86, 126, [34, 32, 28, 22], 62, 16), FEATHER);
+    p.fill(fan(94, 120, [44, 42, 38, 32], 58, 14), FEATHER);
     p.fill(spike(130, 232, 22, 10, -125, -10), CLAW);
   },
   face: {
