@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../../../../src/2_state_models/catalogue.ts';
 import { dinosaurs } from './dinosaurs/index.ts';
+import { drawnPicture } from './dinosaur.ts';
 import { fitToBox } from './fit_to_box.ts';
-import { Picture } from './picture.ts';
 
 const sources = join(import.meta.dirname, '..', 'sources', 'dino_park');
 const read = (id: string) => readFileSync(join(sources, `${id}.svg`), 'utf8');
@@ -26,9 +26,7 @@ describe('dino park sources', () => {
       expect(svg).not.toMatch(/<(text|image|filter|style|script|foreignObject)\b/);
       expect([...svg.matchAll(/href="([^"]*)"/g)].every(([, ref]) => ref.startsWith('#'))).toBe(true);
       expect(Buffer.byteLength(svg)).toBeLessThan(40 * 1024);
-      const picture = new Picture(id);
-      dino.draw(picture);
-      expect(fitToBox(picture, dino.width, dino.height).svg).toBe(svg);
+      expect(fitToBox(drawnPicture(dino), dino.width, dino.height).svg).toBe(svg);
     },
   );
 });

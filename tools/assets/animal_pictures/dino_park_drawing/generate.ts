@@ -3,8 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { dinosaurs } from './dinosaurs/index.ts';
+import { drawnPicture } from './dinosaur.ts';
 import { fitToBox, opaqueBox } from './fit_to_box.ts';
-import { Picture } from './picture.ts';
 
 const out = join(import.meta.dirname, '..', 'sources', 'dino_park');
 const MAX_BYTES = 40 * 1024;
@@ -12,8 +12,7 @@ mkdirSync(out, { recursive: true });
 
 let failed = false;
 for (const dino of dinosaurs) {
-  const picture = new Picture(dino.id);
-  dino.draw(picture);
+  const picture = drawnPicture(dino);
   const { svg, drawn, stretch } = fitToBox(picture, dino.width, dino.height);
   writeFileSync(join(out, `${dino.id}.svg`), svg);
   // A second look at the written picture: it must reach all four edges of its

@@ -5,15 +5,30 @@
 export const path = (d: string, fill: string, extra = ''): string =>
   `<path d="${d}" fill="${fill}"${extra ? ' ' + extra : ''}/>`;
 
+/** A dark rim all round the animal, so that it stands out from whatever scenery is behind it. */
+export interface Outline {
+  colour: string;
+  /** How far the rim reaches beyond the animal's edge. */
+  width: number;
+}
+
 export class Picture {
   private readonly defs: string[] = [];
   private readonly layers: string[] = [];
   private ids = 0;
   /** The shape of each part, by its clip. */
   private readonly shapes = new Map<string, string>();
+  /** Every filled shape, for the outline. */
+  private readonly outlined: string[] = [];
 
-  /** `name` starts every id, so pictures can be put together in one document without clashes. */
-  constructor(private readonly name: string) {}
+  /**
+   * `name` starts every id, so pictures can be put together in one document without clashes.
+   * With an outline, one stroked path of all filled shapes lies behind the drawing.
+   */
+  constructor(
+    private readonly name: string,
+    private readonly outline?: Outline,
+  ) {}
 
   private newId(): string {
     return `${this.name}-${this.ids++}`;
@@ -25,11 +40,13 @@ export class Picture {
   }
 
   fill(d: string, color: string, extra = ''): this {
+    this.outlined.push(d);
     return this.add(path(d, color, extra));
   }
 
   /** A part lying over the same skin, set off from it by a thin darker rim. */
   rimmed(d: string, fill: string, rim: string): this {
+    this.outlined.push(d);
     return this.add(
       path(d, 'none', `stroke="${rim}" stroke-width="3" stroke-linejoin="round" opacity=".6"`),
       path(d, fill),
@@ -54,6 +71,7 @@ export class Picture {
     const shape = this.newId();
     const clip = this.newId();
     this.defs.push(`<clipPath id="${clip}"><use href="#${shape}"/></clipPath>`);
+    this.outlined.push(d);
     this.add(`<path id="${shape}" d="${d}" fill="${fill}"/>`);
     this.shapes.set(clip, shape);
     return clip;
@@ -77,6 +95,13 @@ export class Picture {
   }
 
   get layersMarkup(): string {
-    return this.layers.join('');
+    if (!this.outline) return this.layers.join('');
+    const { colour, width } = this.outline;
+    const rim = path(
+      this.outlined.join(''),
+      colour,
+      `stroke="${colour}" stroke-width="${width * 2}" stroke-linejoin="round"`,
+    );
+    return rim + this.layers.join('');
   }
 }

@@ -2,63 +2,70 @@ import { type Drawing, ownDrawing } from '../drawing.ts';
 import { type Point, tube, wavyEllipse } from '../shapes.ts';
 import { cheek, ink, shaded, smile } from '../style.ts';
 
-// A cuttlefish swimming to the left: a broad striped body ringed by a rippling
-// fin skirt, a big eye with a W-shaped pupil and a bunch of short arms in
-// front (not a squid: no long pointed body, no long tentacles).
+// A cuttlefish swimming to the left: a plump rounded mantle with zebra
+// stripes, ringed all along its top and bottom by a pale rippling fin skirt,
+// a big golden eye with the W-shaped pupil, and a bunch of short arms in
+// front (not a squid: no pointed body, no long tentacles).
+const mantleColour = '#c47ad6';
+const stripe = '#9550ad';
+const skirt = '#f1d6ff';
+const armColour = '#b266c6';
+
+// Short thick arms bunched into a cone before the head, the outer ones curling.
+const arms: Point[][] = [
+  [
+    [46, 64],
+    [18, 58],
+    [-6, 62],
+    [-14, 74],
+  ],
+  [
+    [44, 76],
+    [14, 74],
+    [-12, 82],
+  ],
+  [
+    [44, 90],
+    [14, 94],
+    [-12, 100],
+  ],
+  [
+    [46, 102],
+    [18, 110],
+    [-6, 110],
+    [-12, 98],
+  ],
+];
+
 export function drawCuttlefish(): Drawing {
-  const purple = '#b06fc0';
-  // Short arms gathered into a cone in front of the head, tips curling.
-  const arms = [
-    [
-      [30, 44],
-      [10, 48],
-      [-6, 54],
-      [-10, 62],
-    ],
-    [
-      [28, 56],
-      [6, 60],
-      [-12, 64],
-    ],
-    [
-      [28, 68],
-      [6, 68],
-      [-12, 70],
-    ],
-    [
-      [30, 80],
-      [10, 78],
-      [-6, 78],
-      [-10, 72],
-    ],
-  ]
-    .map((line) => shaded(tube(line as Point[], [16, 11, 6, 4].slice(0, line.length)), '#9a5aab', 4))
-    .join('');
-  const stripes = [84, 108, 132, 156, 178]
+  const stripes = [104, 128, 152, 176, 200]
     .map(
-      (x) =>
-        `<path d="M${x} 18C${x + 10} 30 ${x - 6} 42 ${x + 4} 54" fill="none" stroke="#d7a6e2" stroke-width="7" stroke-linecap="round"/>`,
+      (x, i) =>
+        `<path d="M${x} ${24 + Math.abs(i - 2) * 4}C${x + 14} 40 ${x - 6} 56 ${x + 8} 72" fill="none" stroke="${stripe}" stroke-width="8" stroke-linecap="round"/>`,
     )
     .join('');
-  const pupil = `<path d="M45 52Q47.5 60 50.5 58.5Q53 57 54 54Q55 57 57.5 58.5Q60.5 60 63 52" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  // The skirt's ripples: soft pale ridges across it.
+  const ripples = Array.from({ length: 18 }, (_, i) => {
+    const t = (i / 18) * 2 * Math.PI;
+    const [x, y] = [148 + 100 * Math.cos(t), 82 + 76 * Math.sin(t)];
+    return `<path d="M148 82L${x.toFixed(1)} ${y.toFixed(1)}" fill="none" stroke="#dcb2f0" stroke-width="4" stroke-linecap="round"/>`;
+  }).join('');
+  const mantle =
+    'M60 82C60 42 100 22 146 22C196 22 230 48 230 82C230 116 196 142 146 142C100 142 60 122 60 82Z';
+  const head = 'M32 82C32 56 48 42 72 42C96 42 112 58 112 82C112 106 96 122 72 122C48 122 32 108 32 82Z';
+  const pupil = `<path d="M52 74Q55.5 86 60 83.5Q64 81 66 77Q68 81 72 83.5Q76.5 86 80 74" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
   return {
     markup:
-      shaded(wavyEllipse(126, 62, 88, 57, 18, 3), '#e6c6f0', 5) +
-      arms +
-      shaded(
-        'M40 62C40 24 84 14 124 14C168 14 204 32 204 62C204 92 168 110 124 110C84 110 40 100 40 62Z',
-        purple,
-        9,
-        stripes,
-      ) +
-      shaded(
-        'M16 62C16 38 32 28 54 28C78 28 92 42 92 62C92 84 78 96 54 96C32 96 16 86 16 62Z',
-        '#bd7ccc',
-        7,
-      ) +
-      `<circle cx="54" cy="54" r="14" fill="#fff1b8"/>${pupil}<circle cx="49" cy="48" r="2.6" fill="#ffffff"/>` +
-      smile(36, 78, 50, 80, 3.5, 3.2) +
-      cheek(70, 78, 6.5),
+      shaded(wavyEllipse(148, 82, 96, 72, 18, 3), skirt, 5, ripples) +
+      arms
+        .map((line) => shaded(tube(line, [22, 16, 11, 8].slice(0, line.length), 4), armColour, 3))
+        .join('') +
+      shaded(mantle, mantleColour, 10, stripes) +
+      shaded(head, '#cf8be0', 8) +
+      `<circle cx="66" cy="74" r="20" fill="#ffffff"/><circle cx="66" cy="75" r="16" fill="#ffd54a"/>${pupil}` +
+      `<circle cx="58" cy="66" r="4" fill="#ffffff"/>` +
+      smile(40, 104, 56, 106, 4, 3.4) +
+      cheek(88, 104, 7),
     source: ownDrawing,
   };
 }

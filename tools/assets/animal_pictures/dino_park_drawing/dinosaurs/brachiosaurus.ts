@@ -2,59 +2,60 @@ import { standingDinosaur } from '../dinosaur.ts';
 import { ellipse, spots, tube } from '../geometry.ts';
 import { sauropod } from './sauropod.ts';
 
-// Teal and tall: the neck stands almost upright, the crested head held high,
-// and the long front legs make the back slope down to the tail.
+// Teal and tall like a giraffe: long front legs raise its shoulders high, so
+// its back slopes steeply down to a short tail, and the neck stands upright
+// with the small crested head on top.
 export const brachiosaurus = standingDinosaur(sauropod, {
   id: 'brachiosaurus',
   width: 374,
   height: 253,
   colors: { light: '#6fd3c4', dark: '#2f9c93', far: '#25807a', belly: '#d4f5ee', marks: '#2a8a83' },
-  body: [210, 138, 98, 52, -18],
+  body: [222, 140, 100, 52, 22],
   neck: [
-    [74, 28, 16],
-    [80, 52, 18],
-    [98, 84, 23],
-    [138, 116, 36],
+    [98, 26, 15],
+    [100, 58, 17],
+    [110, 92, 22],
+    [140, 108, 36],
   ],
   head: [
-    [46, 26, 34, 21, -2],
-    [64, 8, 16, 13],
+    [76, 22, 32, 20, -4],
+    [92, 4, 15, 12],
   ],
   tail: [
-    [286, 142, 32],
-    [330, 170, 18],
-    [368, 192, 9],
-    [396, 204, 3],
+    [300, 176, 28],
+    [344, 204, 15],
+    [384, 222, 7],
+    [420, 230, 3],
   ],
   legs: [
-    { hip: [168, 132, 22], footX: 164, foot: 18 },
-    { hip: [284, 168, 23], footX: 292, foot: 18 },
-    { hip: [142, 140, 25], footX: 134, foot: 20 },
-    { hip: [258, 174, 26], footX: 260, foot: 20 },
+    { hip: [176, 116, 24], footX: 172, foot: 18 },
+    { hip: [296, 186, 21], footX: 302, foot: 17 },
+    { hip: [150, 120, 28], footX: 142, foot: 20 },
+    { hip: [270, 190, 24], footX: 270, foot: 19 },
   ],
   belly: [
-    ellipse(200, 194, 104, 26, -18),
+    ellipse(214, 190, 108, 26, 22),
     tube([
-      [100, 64, 6],
-      [114, 110, 12],
-      [146, 162, 18],
+      [112, 60, 6],
+      [122, 100, 11],
+      [150, 156, 18],
     ]),
   ],
   marks: spots([
-    [190, 96, 8],
-    [218, 88, 10],
-    [248, 100, 7],
-    [232, 120, 5],
-    [268, 116, 6],
+    [180, 100, 8],
+    [212, 106, 10],
+    [244, 124, 7],
+    [222, 132, 5],
+    [272, 142, 6],
   ]),
   face: {
-    eye: [42, 20, 14],
-    cheek: [58, 36, 7],
-    nostril: [16, 20, 2.6],
+    eye: [72, 16, 13],
+    cheek: [88, 32, 6],
+    nostril: [48, 16, 2.4],
     smile: [
-      [14, 34],
-      [28, 41],
-      [44, 40],
+      [46, 30],
+      [60, 36],
+      [76, 35],
     ],
     smileWidth: 3,
   },

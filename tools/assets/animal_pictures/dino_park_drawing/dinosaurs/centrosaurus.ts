@@ -1,28 +1,38 @@
 import { standingDinosaur } from '../dinosaur.ts';
-import { spike } from '../geometry.ts';
+import { onEllipse, spike } from '../geometry.ts';
 import { ceratopsian } from './ceratopsian.ts';
 
-// Coral red, with one big nose horn and two hooks curling forward from the
-// top of its frill.
+// Brick red, with one great nose horn curving forward, no brow horns, and a
+// short golden frill edged with little spikes, two big hooks curling forward
+// from its top.
+const FRILL: readonly [number, number, number, number, number] = [150, 92, 52, 62, 24];
+
+/** Little spikes round the frill's back edge, pointing outwards. */
+const rimSpikes = Array.from({ length: 6 }, (_, i) => {
+  const [cx, cy, rx, ry] = FRILL;
+  const [x, y, normal] = onEllipse(cx, cy, rx, ry, -30 + i * 26);
+  return spike(x, y, 16, 12, normal);
+}).join('');
+
 export const centrosaurus = standingDinosaur(ceratopsian, {
   id: 'centrosaurus',
   width: 402,
   height: 250,
   colors: {
-    light: '#ffab8f',
-    dark: '#e86a4f',
-    far: '#cc5640',
-    belly: '#ffe6d8',
-    marks: '#d95c43',
-    frill: '#ffcf4d',
-    frillRim: '#ffe594',
+    light: '#ec9a64',
+    dark: '#bf5a33',
+    far: '#a44a2a',
+    belly: '#ffe6d2',
+    marks: '#b2502d',
+    frill: '#ffc23d',
+    frillRim: '#ffe28f',
     horn: '#fff3d6',
   },
-  frill: [150, 92, 52, 62, 24],
+  frill: FRILL,
   horns:
-    spike(28, 104, 96, 26, -94, 16) +
-    spike(96, 82, 12, 12, -110) +
-    spike(146, 40, 46, 17, -125, -24) +
-    spike(190, 56, 46, 17, -100, -24),
+    spike(30, 104, 114, 30, -100, -24) +
+    spike(150, 40, 40, 18, -150, -18) +
+    spike(186, 52, 40, 18, -130, -18) +
+    rimSpikes,
   knobs: false,
 });

@@ -1,4 +1,4 @@
-import type { Dinosaur } from '../dinosaur.ts';
+import { type Dinosaur, outlineColour } from '../dinosaur.ts';
 import { face } from '../face.ts';
 import { blob, ellipse, spike, tube, type Knot } from '../geometry.ts';
 import { columnLeg, toeClaws } from '../limbs.ts';
@@ -29,6 +29,7 @@ export const dimetrodon: Dinosaur = {
   id: 'dimetrodon',
   width: 379,
   height: 260,
+  outline: outlineColour(colors.far),
   draw(p) {
     const skin = p.gradient(colors.light, colors.dark, 140, G);
     const sail = p.part(blob(SAIL_RIM), SAIL);

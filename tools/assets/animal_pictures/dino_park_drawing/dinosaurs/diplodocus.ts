@@ -2,43 +2,44 @@ import { standingDinosaur } from '../dinosaur.ts';
 import { ellipse, tube } from '../geometry.ts';
 import { sauropod } from './sauropod.ts';
 
-// Blue, low and very long: a slender neck rising from short legs and a whip
-// of a tail that curls up at its tip.
+// Blue, low and very long: a slim body on short legs, a slender neck
+// stretched forward and up, and a long thin whip of a tail trailing low
+// behind it, almost to the ground.
 export const diplodocus = standingDinosaur(sauropod, {
   id: 'diplodocus',
   width: 419,
   height: 267,
   colors: { light: '#8cc4ff', dark: '#4a86da', far: '#3b6fc0', belly: '#dcecff', marks: '#3f76c8' },
-  body: [210, 190, 94, 44],
+  body: [186, 190, 86, 40],
   neck: [
-    [38, 28, 11],
-    [58, 70, 13],
-    [90, 124, 18],
-    [140, 172, 30],
+    [34, 30, 11],
+    [52, 72, 12],
+    [84, 126, 16],
+    [130, 176, 28],
   ],
-  head: [[30, 20, 30, 18, -6]],
+  head: [[28, 22, 30, 17, -6]],
   tail: [
-    [284, 180, 32],
-    [332, 198, 17],
-    [374, 200, 8],
-    [404, 188, 4.5],
-    [420, 168, 2.5],
+    [260, 182, 30],
+    [304, 200, 16],
+    [346, 212, 8],
+    [386, 220, 4],
+    [424, 222, 2],
   ],
   legs: [
-    { hip: [170, 212, 20], footX: 174, foot: 16 },
-    { hip: [252, 212, 22], footX: 260, foot: 17 },
-    { hip: [144, 216, 22], footX: 140, foot: 17 },
-    { hip: [228, 216, 24], footX: 226, foot: 18 },
+    { hip: [150, 212, 19], footX: 154, foot: 15 },
+    { hip: [228, 212, 21], footX: 236, foot: 16 },
+    { hip: [126, 216, 21], footX: 122, foot: 16 },
+    { hip: [206, 216, 23], footX: 204, foot: 17 },
   ],
   belly: [
-    ellipse(204, 240, 96, 24),
+    ellipse(180, 238, 90, 22),
     tube([
-      [46, 60, 5],
-      [78, 116, 8],
-      [124, 190, 14],
+      [44, 62, 5],
+      [74, 116, 8],
+      [116, 190, 14],
     ]),
   ],
-  marks: [150, 180, 210, 240, 270].map((x, i) => ellipse(x, 146 + Math.abs(i - 2) * 5, 6, 18, 12)).join(''),
+  marks: [130, 160, 190, 220, 250].map((x, i) => ellipse(x, 150 + Math.abs(i - 2) * 5, 6, 18, 12)).join(''),
   face: {
     eye: [26, 14, 12],
     cheek: [40, 28, 6],

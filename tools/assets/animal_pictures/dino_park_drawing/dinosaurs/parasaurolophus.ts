@@ -3,7 +3,7 @@ import { blob, ellipse, tube } from '../geometry.ts';
 import { biped } from './biped.ts';
 
 // Golden yellow, walking with its back level, a duck bill and a long red
-// crest sweeping back from its head.
+// tube of a crest growing from the top of its head and sweeping back.
 const CREST = '#f0603c';
 
 export const parasaurolophus = standingDinosaur(biped, {
@@ -64,13 +64,15 @@ export const parasaurolophus = standingDinosaur(biped, {
   ]
     .map(([x, y], i) => ellipse(x, y, 6, 13 - i, 0))
     .join(''),
-  behind: (p) =>
+  // The crest grows out of the top of the head: its root lies over the
+  // forehead, under the eye, and it sweeps back past the neck.
+  front: (p) =>
     p.fill(
       tube([
-        [80, 66, 9],
-        [112, 40, 9],
-        [146, 18, 8],
-        [170, 8, 7],
+        [58, 66, 11],
+        [92, 48, 12],
+        [126, 28, 11],
+        [156, 12, 9],
       ]),
       CREST,
     ),

@@ -1,10 +1,11 @@
-import type { Dinosaur } from '../dinosaur.ts';
+import { type Dinosaur, outlineColour } from '../dinosaur.ts';
 import { face } from '../face.ts';
 import { blob, ellipse, leaf, spike, tube } from '../geometry.ts';
 import { path } from '../picture.ts';
 
-// Indigo and flying: both wings spread up high, a long yellow beak, an
-// orange crest sweeping back, and little legs trailing behind.
+// Indigo and flapping: the near wing raised high, the far one swept down in
+// its stroke, a long yellow beak, an orange crest sweeping back, and the
+// little legs tucked up under the tail as it flies.
 const colors = { light: '#9d92f5', dark: '#5f52d1', far: '#4b3fb0', belly: '#ece9ff' };
 const WING = '#c3b8ff';
 const FAR_WING = '#8f82e6';
@@ -16,35 +17,36 @@ export const pterosaur: Dinosaur = {
   id: 'pterosaur',
   width: 280,
   height: 259,
+  outline: outlineColour(colors.far),
   draw(p) {
     const skin = p.gradient(colors.light, colors.dark, 0, 259);
     p.fill(
       blob([
-        [156, 140],
-        [132, 92],
-        [114, 52],
-        [36, 6, 0],
-        [84, 58],
-        [116, 112],
-        [178, 166],
+        [176, 170],
+        [150, 200],
+        [124, 226],
+        [40, 250, 0],
+        [100, 196],
+        [124, 168],
+        [150, 156],
       ]),
       FAR_WING,
     );
     p.fill(
       tube([
-        [156, 140, 7],
-        [132, 92, 6],
-        [114, 52, 5],
-        [40, 8, 2],
+        [160, 166, 7],
+        [138, 196, 6],
+        [118, 222, 5],
+        [44, 248, 2],
       ]),
       colors.far,
     );
     p.fill(
       tube([
-        [206, 172, 7],
-        [236, 206, 5],
-        [256, 240, 4],
-      ]) + ellipse(258, 246, 8, 5, 50),
+        [204, 166, 7],
+        [228, 172, 5],
+        [248, 172, 4],
+      ]) + ellipse(254, 172, 8, 4.5, 10),
       colors.far,
     );
     p.fill(leaf(104, 134, 64, 26, -150), CREST);
@@ -91,9 +93,9 @@ export const pterosaur: Dinosaur = {
     p.fill(
       tube([
         [196, 176, 8],
-        [214, 214, 6],
-        [226, 250, 4],
-      ]) + ellipse(228, 254, 9, 5, 40),
+        [222, 184, 6],
+        [244, 186, 4],
+      ]) + ellipse(251, 186, 9, 5, 10),
       skin,
     );
     const wing = p.part(

@@ -1,4 +1,4 @@
-import type { Dinosaur } from '../dinosaur.ts';
+import { type Dinosaur, outlineColour } from '../dinosaur.ts';
 import { face } from '../face.ts';
 import { ellipse, leaf, onEllipse, spike, spots, tube } from '../geometry.ts';
 import { columnLeg, toenails } from '../limbs.ts';
@@ -27,6 +27,7 @@ export const stegosaurus: Dinosaur = {
   id: 'stegosaurus',
   width: 389,
   height: 250,
+  outline: outlineColour(colors.far),
   draw(p) {
     const skin = p.gradient(colors.light, colors.dark, 70, G);
     p.fill(plates(0.5, 0.92), FAR_PLATE);
