@@ -9,15 +9,25 @@ import type { Recipe } from './recipe.ts';
 /** How far the rim reaches beyond the drawing, as a share of the picture's shorter side. */
 const reach = 0.011;
 
-// Markings clipped to the body lie inside it and add nothing to its rim, only bytes; nor do the
-// fractions of its outlines' points, under a rim some five units wide.
+// The fractions of the outlines' points matter nothing under a rim some five units wide, but
+// only outside arcs and the points they start from: an ellipse's two arcs must meet end to end,
+// and moving their ends would swell each beyond its half.
+const roundedOutsideArcs = (d: string): string =>
+  d.replace(
+    /([A-Za-z])([^A-Za-z]*)(?=([A-Za-z]?))/g,
+    (segment, command: string, numbers: string, next: string) =>
+      /[Aa]/.test(command + next)
+        ? segment
+        : command + numbers.replace(/-?\d*\.\d+/g, (n) => String(Math.round(Number(n)))),
+  );
+
+// Markings clipped to the body lie inside it and add nothing to its rim, only bytes.
 const rimShapes = (content: Picture['content']): SvgNode[] =>
   content.flatMap((node) => {
     if (!isElement(node)) return [node];
     const kept = mapTree(node, (e) => {
       if (e.attrs['clip-path']) return null;
-      if (e.attrs.d)
-        e.attrs.d = e.attrs.d.replace(/-?\d*\.\d+/g, (n) => String(Math.round(Number(n))));
+      if (e.attrs.d) e.attrs.d = roundedOutsideArcs(e.attrs.d);
       return e;
     });
     return kept ? [kept] : [];
