@@ -23,7 +23,7 @@ const roundedOutsideArcs = (d: string): string =>
 
 // Markings clipped to the body lie inside it and add nothing to its rim, only bytes.
 const rimShapes = (content: Picture['content']): SvgNode[] =>
-  content.flatMap((node) => {
+  content.flatMap((node): SvgNode[] => {
     if (!isElement(node)) return [node];
     const kept = mapTree(node, (e) => {
       if (e.attrs['clip-path']) return null;
