@@ -128,7 +128,7 @@ export const drawFlamingo = bird({
 });
 
 // The condor: a big black bird standing with its broad wings half spread,
-// each ending in long finger feathers, a white band across the near wing, a
+// each ending in long finger feathers, a band of white feathers across the near wing, a
 // fluffy white ruff round the base of a bare red-grey neck and head, a comb
 // and a strong pale hooked beak.
 const CONDOR_WING = '#2c2a32';
@@ -163,15 +163,9 @@ export const drawCondor = bird({
       42,
     ),
   wingColor: CONDOR_WING,
+  // The white band: a row of long feathers across the wing, their tips pointing back.
   wingMarks: path(
-    blob([
-      [202, 150],
-      [240, 112],
-      [284, 82],
-      [300, 98],
-      [262, 136],
-      [222, 168],
-    ]),
+    Array.from({ length: 8 }, (_, i) => leaf(198 + i * 14, 146 - i * 10.4, 48, 28, 52)).join(''),
     '#f2f0ea',
   ),
   neck: [
