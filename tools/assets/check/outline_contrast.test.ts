@@ -50,14 +50,32 @@ describe('outline contrast', () => {
 
   it('fails an animal under 15 on any screen, and a picture that paints no outline at all', () => {
     const problems = outlineContrastProblems([
-      { scene: 'forest', animal: 'frog', medians: { phone: 14.9, tablet: 22 }, under10: {} },
-      { scene: 'forest', animal: 'fox', medians: { phone: 15, tablet: 40 }, under10: {} },
-      { scene: 'farm', animal: 'cow', medians: { phone: NaN, tablet: 40 }, under10: {} },
+      {
+        scene: 'forest',
+        animal: 'frog',
+        medians: { phone: 14.9, tablet: 22 },
+        places: { phone: 'left', tablet: 'middle' },
+        under10: {},
+      },
+      {
+        scene: 'forest',
+        animal: 'fox',
+        medians: { phone: 15, tablet: 40 },
+        places: { phone: 'left', tablet: 'middle' },
+        under10: {},
+      },
+      {
+        scene: 'farm',
+        animal: 'cow',
+        medians: { phone: NaN, tablet: 40 },
+        places: { phone: 'left', tablet: 'middle' },
+        under10: {},
+      },
     ]);
     expect(problems.map(({ path }) => path)).toEqual([
       'assets/icons/animals/forest/frog.svg',
       'assets/icons/animals/farm/cow.svg',
     ]);
-    expect(problems[0].problem).toContain('14.9');
+    expect(problems[0].problem).toContain('14.9 against its scene at phone, on the left');
   });
 });

@@ -1,8 +1,9 @@
 // How well each animal stands out from its scene: the colour difference (CIE ΔE76) between the
-// animal's outline and the background behind it, where the animals screen shows it as the centre
-// animal, on a long phone and on a tablet. The animal and the background are drawn as the app draws
-// them (the scene picture covering its box from the bottom, the reef's filling the page, the sky
-// colour above; the animal fitted into its box, standing on the bottom edge).
+// animal's outline and the background behind it, in each of the three places the animals screen
+// shows it (in the middle, and small on either side), on a long phone and on a tablet. The animal
+// and the background are drawn as the app draws them (the scene picture covering its box from the
+// bottom, the reef's filling the page, the sky colour above; the animal fitted into its box,
+// standing on the bottom edge).
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,7 +16,7 @@ import {
   backgroundFit,
 } from '../../../src/widgets/background/background_pictures.ts';
 import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
-import type { Size } from '../../../src/widgets/layout/layout_math.ts';
+import type { Rect, Size } from '../../../src/widgets/layout/layout_math.ts';
 
 /** The screens measured: a long phone and a tablet, as the app lays them out in CSS pixels. */
 export const contrastScreens: { name: string; size: Size }[] = [
@@ -64,7 +65,7 @@ export interface Layer {
  * its colour against the background's at the same place. Edge pixels the drawing only partly
  * covers are left out, since they are the two colours mixed.
  */
-export function outlineDifferences(animal: Layer, background: Layer): number[] {
+export function outlineDifferences(animal: Layer, background: Layer, at = { x: 0, y: 0 }): number[] {
   const { width, height, pixels } = animal;
   const alpha = (x: number, y: number) =>
     x < 0 || y < 0 || x >= width || y >= height ? 0 : pixels[(y * width + x) * 4 + 3];
@@ -77,8 +78,9 @@ export function outlineDifferences(animal: Layer, background: Layer): number[] {
         for (let dx = -1; dx <= 1 && !edge; dx++) edge = alpha(x + dx, y + dy) < 250;
       if (!edge) continue;
       const i = (y * width + x) * 4;
+      const j = ((y + at.y) * background.width + x + at.x) * 4;
       const own: Rgb = [pixels[i], pixels[i + 1], pixels[i + 2]];
-      const behind: Rgb = [background.pixels[i], background.pixels[i + 1], background.pixels[i + 2]];
+      const behind: Rgb = [background.pixels[j], background.pixels[j + 1], background.pixels[j + 2]];
       differences.push(deltaE76(own, behind));
     }
   }
@@ -95,10 +97,11 @@ export function median(values: number[]): number {
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
-function render(size: Size, content: string): Layer {
+/** Draws the part of the page from (x, y), in device pixels, `width` by `height` of them. */
+function render(area: { x: number; y: number; width: number; height: number }, content: string): Layer {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width * density}" height="${size.height * density}"` +
-    ` viewBox="0 0 ${size.width} ${size.height}">${content}</svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${area.width}" height="${area.height}"` +
+    ` viewBox="${area.x / density} ${area.y / density} ${area.width / density} ${area.height / density}">${content}</svg>`;
   const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   return { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) };
 }
@@ -120,30 +123,50 @@ function sceneBackground(publicDir: string, sceneId: string, screen: Size): Laye
     : Math.min(screen.height, (screen.width * picture.height) / picture.width);
   const sky = hex(ThemeColors.scene.day);
   return render(
-    screen,
-    `<rect width="100%" height="100%" fill="${sky}"/>` +
+    { x: 0, y: 0, width: screen.width * density, height: screen.height * density },
+    `<rect width="${screen.width}" height="${screen.height}" fill="${sky}"/>` +
       `<image href="${dataUri('image/png', bytes)}" x="0" y="${screen.height - height}" width="${screen.width}"` +
       ` height="${height}" preserveAspectRatio="${fill ? 'none' : 'xMidYMax slice'}"/>`,
   );
 }
 
-/** The centre animal alone, where the animals screen puts it. */
-function centreAnimal(publicDir: string, sceneId: string, animalId: string, screen: Size): Layer {
-  const { centerFrame: frame, centerPicture: box } = productsLayout(screen, sceneId, animalId);
-  const bytes = readFileSync(join(publicDir, 'assets', 'icons', 'animals', sceneId, `${animalId}.svg`));
-  return render(
-    screen,
-    `<image href="${dataUri('image/svg+xml', bytes)}" x="${frame.left + box.left}" y="${frame.top + box.top}"` +
+/** The three boxes the animals screen shows an animal in: in the middle, and on either side. */
+function places(screen: Size, sceneId: string, animalId: string): { name: string; box: Rect }[] {
+  const layout = productsLayout(screen, sceneId, animalId);
+  const within = (outer: Rect, inner: Rect): Rect => ({
+    ...inner,
+    left: outer.left + inner.left,
+    top: outer.top + inner.top,
+  });
+  return [
+    { name: 'middle', box: within(layout.centerFrame, layout.centerPicture) },
+    { name: 'left', box: within(layout.previousAnimal.box, layout.previousAnimal.square) },
+    { name: 'right', box: within(layout.nextAnimal.box, layout.nextAnimal.square) },
+  ];
+}
+
+/** The ΔE along the animal's outline in one box of the screen, over the background there. */
+function differencesAt(picture: Buffer, box: Rect, screen: Size, background: Layer): number[] {
+  const x = Math.max(0, Math.floor(box.left * density));
+  const y = Math.max(0, Math.floor(box.top * density));
+  const right = Math.min(screen.width * density, Math.ceil((box.left + box.width) * density));
+  const bottom = Math.min(screen.height * density, Math.ceil((box.top + box.height) * density));
+  const animal = render(
+    { x, y, width: right - x, height: bottom - y },
+    `<image href="${dataUri('image/svg+xml', picture)}" x="${box.left}" y="${box.top}"` +
       ` width="${box.width}" height="${box.height}" preserveAspectRatio="xMidYMax meet"/>`,
   );
+  return outlineDifferences(animal, background, { x, y });
 }
 
 export interface AnimalContrast {
   scene: string;
   animal: string;
-  /** The median ΔE over the outline, by screen name. */
+  /** By screen name, the median ΔE over the outline in the place where it is lowest. */
   medians: Record<string, number>;
-  /** The share of the outline under ΔE 10, by screen name. */
+  /** By screen name, that place: middle, left or right. */
+  places: Record<string, string>;
+  /** By screen name, the share of the outline under ΔE 10 in that place. */
   under10: Record<string, number>;
 }
 
@@ -153,11 +176,18 @@ export function outlineContrasts(publicDir: string): AnimalContrast[] {
   for (const { id: scene, animals } of catalogue) {
     const backgrounds = contrastScreens.map(({ size }) => sceneBackground(publicDir, scene, size));
     for (const animal of animals) {
-      const result: AnimalContrast = { scene, animal, medians: {}, under10: {} };
+      const picture = readFileSync(join(publicDir, 'assets', 'icons', 'animals', scene, `${animal}.svg`));
+      const result: AnimalContrast = { scene, animal, medians: {}, places: {}, under10: {} };
       contrastScreens.forEach(({ name, size }, i) => {
-        const differences = outlineDifferences(centreAnimal(publicDir, scene, animal, size), backgrounds[i]);
-        result.medians[name] = median(differences);
-        result.under10[name] = differences.filter((d) => d < 10).length / differences.length;
+        const measured = places(size, scene, animal).map((place) => {
+          const differences = differencesAt(picture, place.box, size, backgrounds[i]);
+          return { place: place.name, differences, median: median(differences) };
+        });
+        // A picture that paints no outline anywhere counts as lowest of all.
+        const weakest = measured.reduce((a, b) => (!(b.median >= a.median) ? b : a));
+        result.medians[name] = weakest.median;
+        result.places[name] = weakest.place;
+        result.under10[name] = weakest.differences.filter((d) => d < 10).length / weakest.differences.length;
       });
       results.push(result);
     }
@@ -167,12 +197,14 @@ export function outlineContrasts(publicDir: string): AnimalContrast[] {
 
 /** An asset-check line for every animal whose outline melts into its scene on some screen. */
 export function outlineContrastProblems(contrasts: AnimalContrast[]): { path: string; problem: string }[] {
-  return contrasts.flatMap(({ scene, animal, medians }) =>
+  return contrasts.flatMap(({ scene, animal, medians, places }) =>
     Object.entries(medians)
       .filter(([, value]) => !(value >= minOutlineContrast))
       .map(([screen, value]) => ({
         path: `assets/icons/animals/${scene}/${animal}.svg`,
-        problem: `outline ΔE median ${value.toFixed(1)} against its scene at ${screen}, under ${minOutlineContrast}`,
+        problem:
+          `outline ΔE median ${value.toFixed(1)} against its scene at ${screen}, ` +
+          `${places[screen] === 'middle' ? 'in the middle' : `on the ${places[screen]}`}, under ${minOutlineContrast}`,
       })),
   );
 }
