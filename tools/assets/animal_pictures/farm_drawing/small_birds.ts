@@ -1,8 +1,9 @@
 // The pigeon and the sparrow share a build: a plump body tilted forward,
 // a short tail, thin legs with three toes. The pigeon is blue-grey with a
-// shimmering green and purple neck, two black wing bars and pink feet; the
-// sparrow is brown with a grey cap, white cheeks, a black bib and a streaked
-// wing with a white bar.
+// darker head, an orange eye, a neck shimmering green above and purple below
+// all the way round, two black wing bars, a dark tail band and pink feet; the
+// sparrow is brown with a chestnut cap, white cheeks with a black spot, a
+// black bib, a back streaked dark and a streaked wing with a white bar.
 import { blob, ellipse, spike, tube } from '../dino_park_drawing/geometry.ts';
 import { path } from '../dino_park_drawing/picture.ts';
 import { type Bird, drawBird } from './bird.ts';
@@ -53,7 +54,7 @@ export const pigeon = farmDrawing('pigeon', (p) =>
       { d: spike(300, 176, 80, 44, -6), color: '#6f7788' },
       { d: spike(340, 172, 40, 26, -6), color: '#3d3f4a' },
     ],
-    bodyMarks: path(ellipse(160, 176, 38, 18, -30), '#8a6cb2'),
+    bodyMarks: path(ellipse(150, 172, 30, 16, -30), '#9c86c4'),
     wingMarks:
       stroke(
         [
@@ -77,7 +78,10 @@ export const pigeon = farmDrawing('pigeon', (p) =>
         [142, 128, 22],
       ]) + ellipse(128, 110, 30, 28),
     headMarks:
-      path(ellipse(156, 160, 30, 18, -50), '#4fae8a') + path(ellipse(168, 178, 28, 14, -40), '#8a6cb2'),
+      path(ellipse(126, 106, 34, 30), '#9aa1b0') +
+      path(ellipse(152, 148, 28, 20, -50), '#55b493') +
+      path(ellipse(162, 170, 28, 14, -40), '#9c86c4') +
+      path(ellipse(118, 104, 15, 15), '#f08a3c'),
     beak: spike(102, 116, 22, 11, 166, 2),
     front: path(ellipse(103, 111, 6, 4, -14), '#f2f1ee'),
     eye: [118, 104, 11],
@@ -99,6 +103,18 @@ export const sparrow = farmDrawing('sparrow', (p) =>
     tail: [{ d: spike(300, 168, 86, 40, -22), color: '#6e4a2f' }],
     bodyMarks:
       path(ellipse(176, 222, 74, 50), '#ddd5c9') +
+      path(
+        [
+          [196, 142, 14],
+          [222, 140, 10],
+          [248, 146, 12],
+          [208, 152, 8],
+          [236, 154, 10],
+        ]
+          .map(([x, y, turn]) => spike(x, y, 34, 9, turn))
+          .join(''),
+        '#3e2a1c',
+      ) +
       path(
         blob([
           [126, 160],
@@ -122,10 +138,10 @@ export const sparrow = farmDrawing('sparrow', (p) =>
         6,
       ),
     headMarks:
-      path(ellipse(128, 100, 40, 22, 10), '#8f949b') +
-      path(ellipse(150, 132, 26, 28), '#8e5a36') +
-      path(ellipse(156, 146, 20, 12, -10), '#f4efe7') +
-      path(ellipse(102, 150, 16, 12), '#2d2826'),
+      path(ellipse(136, 104, 46, 28, 10), '#8a4a26') +
+      path(ellipse(140, 150, 24, 13, -6), '#f4efe7') +
+      path(ellipse(148, 150, 6, 5), '#2d2826') +
+      path(ellipse(102, 152, 16, 12), '#2d2826'),
     beak: spike(100, 130, 18, 16, 168, 2),
     cheek: [128, 144, 6],
   }),

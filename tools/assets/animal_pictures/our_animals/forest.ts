@@ -19,6 +19,7 @@ import { turtle } from '../forest_drawing/animals/turtle.ts';
 import { wildBoar } from '../forest_drawing/animals/wild_boar.ts';
 import { wolf } from '../forest_drawing/animals/wolf.ts';
 import { type SceneRecipes, ours } from './recipe.ts';
+import { rimmed } from './rim.ts';
 
 export const forest: SceneRecipes<'forest'> = {
   bear: ours(bear),
@@ -34,9 +35,9 @@ export const forest: SceneRecipes<'forest'> = {
   owl: ours(owl),
   crow: ours(crow),
   nightingale: ours(nightingale),
-  snake: ours(snake),
+  snake: rimmed(ours(snake), '#24441a'),
   turtle: ours(turtle),
-  frog: ours(frog),
+  frog: rimmed(ours(frog), '#24441a'),
   snail: ours(snail),
   wildBoar: ours(wildBoar),
 };

@@ -29,6 +29,8 @@ export interface Bird {
   wing: { at: Point; feathers: readonly (readonly [number, number, number])[]; colour: string; edge: string };
   legs: { xs: readonly number[]; top: number; width: number; colour: string; claws: string };
   marks?: readonly Layer[];
+  /** Painted over the finished bird: the notes of a song. */
+  front?: readonly Layer[];
   eye: readonly [number, number, number];
   cheek: readonly [number, number, number];
 }
@@ -100,7 +102,7 @@ export function drawBird(p: Picture, b: Bird): void {
     ],
     body: ellipse(...b.body) + ellipse(...b.head),
     markings: b.marks,
-    front: [[upper, b.beak.colour], ...wing],
+    front: [[upper, b.beak.colour], ...wing, ...(b.front ?? [])],
     face: { eye: b.eye, cheek: b.cheek },
   });
 }

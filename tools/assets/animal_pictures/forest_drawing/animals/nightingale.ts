@@ -1,15 +1,28 @@
-import { ellipse } from '../../dino_park_drawing/geometry.ts';
+import { ellipse, tube } from '../../dino_park_drawing/geometry.ts';
 import { forestPicture } from '../drawn.ts';
 import { drawBird } from './bird_build.ts';
 
-// The nightingale, singing: a slim brown songbird with its head raised and
-// its thin beak wide open, a pale buff throat and breast, and a long rufous
-// tail held up behind.
+// The nightingale, singing: a small, plain brown songbird, round and big-
+// headed, with its head raised and its thin beak wide open, a pale ring round
+// its eye, a pale buff throat and breast, a long bright rufous tail cocked up
+// behind, and two notes of its song in the air.
+// A note: a round head and its stem; two of them float up from the open beak.
+const note = (x: number, y: number) =>
+  ellipse(x, y, 7, 5.5, -20) +
+  tube(
+    [
+      [x + 6, y - 2, 1.8],
+      [x + 6, y - 28, 1.8],
+    ],
+    2,
+  );
+const notes = note(34, 40) + note(58, 18);
+
 export const nightingale = forestPicture('nightingale', (p) =>
   drawBird(p, {
     coat: { light: '#b08462', dark: '#8a6244', far: '#6e4c34', pale: '#f3e6d2' },
-    body: [172, 152, 80, 46, 22],
-    head: [104, 90, 36, 34],
+    body: [170, 156, 70, 48, 18],
+    head: [106, 96, 40, 38],
     beak: {
       at: [74, 76],
       length: 44,
@@ -20,13 +33,13 @@ export const nightingale = forestPicture('nightingale', (p) =>
       under: '#8a6248',
     },
     tail: {
-      at: [228, 170],
+      at: [222, 168],
       feathers: [
-        [108, 34, -14],
-        [116, 34, -6],
-        [106, 30, 2],
+        [112, 38, -30],
+        [120, 40, -20],
+        [110, 34, -10],
       ],
-      colour: '#c8602c',
+      colour: '#d0592a',
     },
     wing: {
       at: [134, 124],
@@ -39,8 +52,12 @@ export const nightingale = forestPicture('nightingale', (p) =>
       edge: '#6e4c34',
     },
     legs: { xs: [156, 178], top: 186, width: 5, colour: '#c4967c', claws: '#8a6450' },
-    marks: [[ellipse(132, 180, 70, 30, 14) + ellipse(96, 120, 28, 24), '#f3e6d2']],
-    eye: [98, 82, 10],
-    cheek: [110, 102, 6],
+    marks: [
+      [ellipse(132, 182, 66, 30, 14) + ellipse(98, 126, 30, 24), '#f3e6d2'],
+      [ellipse(99, 86, 15, 15), '#eadcc6'],
+    ],
+    front: [[notes, '#6e4c34']],
+    eye: [99, 86, 11],
+    cheek: [112, 108, 6],
   }),
 );

@@ -2,51 +2,54 @@ import { blob, ellipse, tube } from '../../dino_park_drawing/geometry.ts';
 import { forestPicture } from '../drawn.ts';
 import { drawPawAnimal } from './paw_build.ts';
 
-// The grey wolf: long-legged and grey with a darker saddle, a pale muzzle,
-// cheeks and belly, upright ears and a thick tail hanging low.
+// The grey wolf, not a dog: a lean body high on long legs, the head carried
+// level with the back on a long snout, tall upright ears, a pale muzzle,
+// cheeks and belly, a darker saddle, and a straight bushy tail hanging low
+// and back, dark at its tip.
 const pale = '#eef0f2';
 
 export const wolf = forestPicture('wolf', (p) =>
   drawPawAnimal(p, {
     coat: { light: '#a3abb6', dark: '#6f7782', far: '#555c66', pale },
-    back: 112,
-    belly: 170,
+    back: 94,
+    belly: 146,
     front: 110,
     rear: 266,
-    head: [76, 96],
-    headSize: 40,
-    snout: 34,
-    legWidth: 13,
-    ears: { size: 34, inner: '#e3d8d0' },
+    head: [74, 90],
+    headSize: 38,
+    snout: 42,
+    legWidth: 11.5,
+    ears: { size: 38, inner: '#e3d8d0' },
     tail: [
       [
         tube([
-          [258, 124, 12],
-          [284, 142, 22],
-          [298, 172, 24],
-          [300, 202, 14],
+          [256, 104, 11],
+          [276, 126, 17],
+          [292, 156, 19],
+          [304, 190, 13],
+          [308, 204, 4],
         ]),
         '#7d8590',
       ],
       [
         tube([
-          [298, 188, 18],
-          [300, 204, 13],
+          [302, 182, 12],
+          [308, 204, 3],
         ]),
         '#3f444b',
       ],
     ],
     marks: [
-      [ellipse(186, 110, 76, 22), '#5e6570'],
+      [ellipse(186, 92, 76, 20), '#5e6570'],
       [
-        ellipse(40, 126, 44, 20) +
+        ellipse(30, 120, 48, 18) +
           blob([
-            [84, 112],
-            [120, 126],
-            [126, 164],
-            [96, 150],
+            [82, 106],
+            [120, 118],
+            [126, 150],
+            [96, 140],
           ]) +
-          ellipse(184, 178, 64, 14),
+          ellipse(184, 154, 64, 12),
         pale,
       ],
     ],

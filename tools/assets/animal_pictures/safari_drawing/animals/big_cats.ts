@@ -1,7 +1,8 @@
 // The three big cats share one build: a long body on padded legs, a round head
 // with small round ears, a pale muzzle and a long tail. What tells them apart
-// at a glance: the lion's mane and tail tuft, the leopard's rosettes, the
-// cheetah's solid spots, black tear lines and slim, long-legged build.
+// at a glance: the lion's mane and tail tuft; the leopard's rosettes on a
+// heavy, low body with a big head; the cheetah's solid spots, black tear lines,
+// small head and slim body high on long legs.
 import type { Palette } from '../../dino_park_drawing/dinosaur.ts';
 import { ellipse, type Knot, tube } from '../../dino_park_drawing/geometry.ts';
 import { type Picture, path } from '../../dino_park_drawing/picture.ts';
@@ -47,8 +48,8 @@ function bigCat(c: Cat): Draw {
         ellipse(222, 154 - l, 102, 52 - s * 10, -3) +
         ellipse(140, 150 - l, 40 - s * 6, 46 - s * 8, 25) +
         tube([
-          [head.x + 10, head.y + 10, head.r * 0.6],
-          [140, 146 - l, 38 - s * 8],
+          [head.x + 10, head.y + 10, head.r * 0.7],
+          [140, 146 - l, 38 - s * 6],
         ]),
       legs: [
         { hip: [176, front.y, front.r - 2], knee: [172, front.k, 16 - s * 2], footX: 176, foot: 15 - s * 2 },
@@ -138,8 +139,8 @@ export const drawLeopard = bigCat({
     marks: '#4a2f1e',
     ear: '#e6a33f',
   },
-  lift: 0,
-  slim: 0.6,
+  lift: -8,
+  slim: -0.5,
   tail: [
     [318, 132, 8],
     [346, 160, 7],
@@ -172,8 +173,8 @@ export const drawCheetah = bigCat({
     marks: '#2f2620',
     ear: '#e9b85e',
   },
-  lift: 20,
-  slim: 1.3,
+  lift: 30,
+  slim: 2,
   tail: [
     [318, 110, 7],
     [346, 136, 6],

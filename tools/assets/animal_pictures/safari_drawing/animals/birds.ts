@@ -127,68 +127,106 @@ export const drawFlamingo = bird({
   ],
 });
 
-// The condor: a big black bird with white bands on the wing and a fluffy
-// white collar, a bare red-grey head with a comb and a strong hooked beak.
+// The condor: a big black bird standing with its broad wings half spread,
+// each ending in long finger feathers, a band of white feathers across the near wing, a
+// fluffy white ruff round the base of a bare red-grey neck and head, a comb
+// and a strong pale hooked beak.
+const CONDOR_WING = '#2c2a32';
+// Finger feathers: rounded plates standing on a wing's edge at (x, y), each pointing its own way.
+const fingers = (feathers: readonly (readonly [x: number, y: number, angle: number])[], length: number) =>
+  feathers.map(([x, y, angle], i) => leaf(x, y, length - i * 2, 15, angle)).join('');
+
 export const drawCondor = bird({
   plumage: { light: '#45434d', dark: '#1f1e24' },
-  body: [[208, 146, 72, 58, -28]],
-  tail: leaf(262, 196, 64, 36, 40),
+  body: [[202, 170, 68, 50, -15]],
+  tail: leaf(252, 196, 60, 36, 34),
   tailColor: '#1c1b20',
-  wing: blob([
-    [168, 112],
-    [232, 104],
-    [286, 168],
-    [270, 210],
-    [220, 176],
-  ]),
-  wingColor: '#2c2a32',
-  wingMarks: path(
+  wing:
     blob([
-      [176, 110],
-      [236, 104],
-      [256, 136],
-      [212, 140],
-    ]),
+      [170, 152],
+      [206, 98],
+      [262, 60],
+      [314, 42],
+      [342, 56],
+      [342, 92],
+      [310, 136],
+      [262, 172],
+      [220, 194],
+    ]) +
+    fingers(
+      [
+        [316, 50, -44],
+        [330, 60, -24],
+        [338, 76, -6],
+        [336, 94, 12],
+      ],
+      42,
+    ),
+  wingColor: CONDOR_WING,
+  // The white band: a row of long feathers across the wing, their tips pointing back.
+  wingMarks: path(
+    Array.from({ length: 8 }, (_, i) => leaf(198 + i * 14, 146 - i * 10.4, 48, 28, 52)).join(''),
     '#f2f0ea',
   ),
   neck: [
-    [170, 110, 18],
-    [158, 82, 14],
+    [166, 146, 18],
+    [142, 110, 14],
   ],
   skin: '#d28a79',
-  head: [152, 66, 24],
+  head: [136, 92, 26],
   beak: blob([
-    [138, 56],
-    [118, 58],
-    [106, 68],
-    [108, 86, 0],
-    [116, 74],
-    [138, 80],
+    [122, 80],
+    [98, 82],
+    [82, 94],
+    [84, 120, 0],
+    [94, 106],
+    [120, 110],
   ]),
   beakColor: '#efe3c8',
   legs: [
     [
-      [228, 190, 11],
-      [234, 222, 7],
-      [230, 242, 6],
+      [222, 202, 11],
+      [228, 228, 7.5],
+      [226, 242, 6.5],
     ],
     [
-      [196, 192, 11],
-      [190, 222, 7],
-      [186, 242, 6],
+      [192, 206, 11],
+      [186, 228, 7.5],
+      [182, 242, 6.5],
     ],
   ],
   legColors: ['#6a646e', '#8a848f'],
   toes: 22,
+  behind: (p) =>
+    p.fill(
+      blob([
+        [176, 152],
+        [158, 102],
+        [166, 58],
+        [190, 30],
+        [220, 30],
+        [232, 72],
+        [222, 140],
+      ]) +
+        fingers(
+          [
+            [188, 38, -112],
+            [200, 32, -92],
+            [214, 34, -72],
+          ],
+          36,
+        ),
+      '#1f1e24',
+    ),
   front: (p) => {
-    p.fill(locks(168, 100, 24, 14, 10, 9, 12), '#f7f5f0');
-    p.fill(ellipse(142, 46, 12, 8, -20), '#b65b4d');
+    p.fill(locks(164, 140, 30, 16, 11, 10, 12), '#f7f5f0');
+    p.fill(ellipse(124, 66, 13, 8, -20), '#b65b4d');
   },
   eye: 10,
   gape: [
-    [116, 76],
-    [128, 76],
-    [138, 72],
+    [92, 108],
+    [106, 108],
+    [118, 104],
   ],
 });
 

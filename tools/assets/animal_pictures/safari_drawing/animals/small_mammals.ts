@@ -4,8 +4,9 @@ import { path } from '../../dino_park_drawing/picture.ts';
 import { pawed } from '../pawed.ts';
 import { scatter } from '../shapes.ts';
 
-// The spotted hyena: a back that slopes down from high shoulders to short hind
-// legs, round ears, a dark muzzle, dark spots and a bristly crest.
+// The spotted hyena: high shoulders on long front legs, a back that slopes
+// steeply down to short hind legs, a thick neck carrying a long, deep, blunt
+// muzzle held low, big round ears standing up, dark spots and a bristly crest.
 const HYENA_SPOT = '#6b4a2e';
 
 export const drawHyena = pawed({
@@ -16,66 +17,72 @@ export const drawHyena = pawed({
     belly: '#f3e2bf',
     marks: HYENA_SPOT,
     ear: '#8a6a46',
-    muzzle: '#5a4534',
+    muzzle: '#6b543f',
     nose: '#1f1812',
     tuft: '#4a3a2c',
   },
   body: [
-    [212, 142, 86, 44, 12],
-    [150, 120, 46, 44],
+    [208, 148, 86, 38, 17],
+    [150, 124, 44, 44],
+    [114, 126, 24, 32, -40],
   ],
   legs: [
-    { hip: [172, 150, 16], knee: [168, 206, 11], footX: 170, foot: 11 },
-    { hip: [268, 168, 18], knee: [280, 212, 11], footX: 276, foot: 11 },
-    { hip: [148, 152, 18], knee: [142, 208, 12], footX: 142, foot: 12 },
-    { hip: [246, 170, 21], knee: [258, 214, 12], footX: 254, foot: 12 },
+    { hip: [172, 138, 18], knee: [168, 204, 11], footX: 170, foot: 11 },
+    { hip: [262, 182, 17], knee: [272, 218, 11], footX: 268, foot: 11 },
+    { hip: [146, 140, 20], knee: [140, 206, 12], footX: 140, foot: 12 },
+    { hip: [240, 184, 20], knee: [250, 220, 12], footX: 246, foot: 12 },
   ],
-  head: [94, 104, 36],
+  head: [86, 126, 30],
   snout: [
-    [84, 114, 20],
-    [48, 126, 13],
+    [78, 134, 21],
+    [40, 150, 14],
   ],
-  ears: { round: true, far: [110, 70, 12], near: [88, 68, 14] },
+  ears: { round: true, far: [104, 92, 14], near: [82, 90, 16] },
   tail: [
-    [292, 150, 6],
-    [306, 168, 5],
-    [312, 190, 4.5],
+    [282, 162, 6],
+    [296, 180, 5],
+    [300, 202, 4.5],
   ],
   tuft: 10,
-  belly: ellipse(214, 190, 80, 16, 10),
+  belly: ellipse(212, 188, 76, 15, 20),
   marks: path(
-    scatter(130, 110, 7, 5, 26, 24)
-      .filter(([x, y]) => y < 230 && !(x < 120 && y < 130))
+    scatter(128, 104, 7, 5, 26, 24)
+      .filter(([x, y]) => y < 232 && !(x < 126 && y < 140))
       .map(([x, y]) => ellipse(x, y, 6.5, 5.5))
       .join(''),
     HYENA_SPOT,
   ),
   behind: (p) =>
     p.fill(
-      [0, 1, 2, 3, 4, 5, 6].map((i) => leaf(112 + i * 17, 78 + i * 5, 22 - i, 14, -80 + i * 4)).join(''),
+      [0, 1, 2, 3, 4, 5, 6]
+        .map((i) => leaf(128 + i * 20, 88 + i * 6.5, 20 - i * 1.5, 13, -84 + i * 4))
+        .join(''),
       '#5a4534',
     ),
-  eye: 10.5,
+  eye: 10,
 });
 
 // The banded mongoose: long and low with dark bands across its back, a small
-// pointed face held up alert, tiny round ears and a long tapering tail.
+// pointed face held up alert, tiny round ears close to the head and a thick,
+// bushy tail tapering from the body to a dark tip.
+const MUNGOS_BAND = '#5d4e3e';
+
 export const drawMungos = pawed({
   colors: {
     light: '#bca98f',
     dark: '#907d66',
     far: '#75644f',
     belly: '#dacdb9',
-    marks: '#5d4e3e',
+    marks: MUNGOS_BAND,
     ear: '#5d4e3e',
-    muzzle: '#c2b29c',
+    muzzle: '#a8967e',
     nose: '#2a221b',
     tuft: '#3f342a',
   },
   body: [
-    [212, 176, 96, 36, 0],
-    [138, 166, 34, 34],
-    [114, 144, 22, 26, 30],
+    [212, 172, 98, 40, 0],
+    [138, 162, 38, 38],
+    [114, 144, 24, 28, 30],
   ],
   legs: [
     { hip: [158, 190, 13], knee: [156, 222, 9], footX: 156, foot: 9 },
@@ -83,36 +90,39 @@ export const drawMungos = pawed({
     { hip: [136, 192, 14], knee: [132, 224, 9.5], footX: 132, foot: 9.5 },
     { hip: [250, 190, 17], knee: [260, 224, 9.5], footX: 256, foot: 9.5 },
   ],
-  head: [98, 120, 31],
+  head: [98, 122, 32],
   snout: [
-    [86, 130, 16],
-    [52, 140, 10],
+    [86, 132, 17],
+    [58, 142, 9],
   ],
-  ears: { round: true, far: [114, 94, 9], near: [98, 92, 10] },
+  ears: { round: true, far: [118, 100, 7], near: [104, 98, 8] },
   tail: [
-    [302, 178, 14],
-    [336, 190, 10],
-    [366, 196, 6.5],
-    [390, 186, 3.5],
+    [290, 176, 16],
+    [310, 176, 14],
   ],
-  tuft: 5,
+  tuft: 0,
+  // A full brush of a tail, widest near the body and drawn to a point: not a rat's bare one.
+  behind: (p, coat) => {
+    p.fill(leaf(282, 178, 132, 46, -6), coat);
+    p.fill(leaf(384, 168, 32, 14, -6), MUNGOS_BAND);
+  },
   belly: ellipse(206, 210, 86, 12),
   marks: path(
     [150, 168, 186, 204, 222, 240, 258, 276]
       .map((x) =>
         tube(
           [
-            [x + 2, 140, 2],
-            [x, 154, 4.5],
-            [x - 2, 170, 2],
+            [x + 2, 134, 2],
+            [x, 150, 4.5],
+            [x - 2, 168, 2],
           ],
           2,
         ),
       )
       .join(''),
-    '#5d4e3e',
+    MUNGOS_BAND,
   ),
-  eye: 10,
+  eye: 10.5,
 });
 
 // The porcupine: a round dark body under a fan of long black quills tipped in
