@@ -4,6 +4,7 @@ import { minimal2023Preset } from '@vite-pwa/assets-generator/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { precacheBudget } from './tools/build/precache_budget.ts';
 import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
 
 const brandColour = '#C4EFFE';
@@ -58,12 +59,15 @@ export default defineConfig({
         theme_color: brandColour,
       },
       workbox: {
-        // The shell, the pictures and the effects. Voices, the animals' calls and the song are
-        // cached at run time (and warmed after the first screen), so a first visit stays light.
+        // The shell, the pictures and the effects. Voices, the animals' calls, the song and the
+        // backgrounds, drawn apart for phones and tablets, are cached at run time (and warmed after
+        // the first screen), so a first visit stays light.
         globPatterns: ['**/*.{js,css,html,json,svg,png,ico,wav,woff2}'],
-        // The worker imports its cache clean-up itself.
-        globIgnores: ['runtime-caches-*.js'],
+        // The worker imports its cache clean-up itself; the screenshots are for the install sheet.
+        globIgnores: ['runtime-caches-*.js', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // All of it together, the first visit's download before the app works offline.
+        manifestTransforms: [precacheBudget(5 * 1024 * 1024)],
         // The first visit's page is served by the worker as soon as it is active, so the sounds
         // it plays already go into the caches.
         clientsClaim: true,
