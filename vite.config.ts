@@ -1,15 +1,18 @@
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { minimal2023Preset } from '@vite-pwa/assets-generator/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { manifestScreenshots } from './tools/build/manifest_screenshots.ts';
 import { precacheBudget } from './tools/build/precache_budget.ts';
 import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
 
 const brandColour = '#C4EFFE';
 const iconBackground = { background: '#64BC06' };
 const runtimeCaches = runtimeCachesPlugin();
+const manifestLang = 'sr-Cyrl-RS';
 
 export default defineConfig({
   // Relative base so the same build runs from a web server and inside the native wrappers.
@@ -48,7 +51,9 @@ export default defineConfig({
       // The name and description are in the language a first start falls back to, Serbian in
       // Cyrillic script.
       manifest: {
-        lang: 'sr-Cyrl-RS',
+        // The app's identity, whatever address it starts from.
+        id: './',
+        lang: manifestLang,
         dir: 'ltr',
         name: 'Звуци животиња',
         short_name: 'Животиње',
@@ -57,6 +62,8 @@ export default defineConfig({
         orientation: 'landscape',
         background_color: brandColour,
         theme_color: brandColour,
+        // For the richer install sheet: a scene's animals and a quiz, wide and on a phone.
+        screenshots: manifestScreenshots(fileURLToPath(new URL('public', import.meta.url)), manifestLang),
       },
       workbox: {
         // The shell, the pictures and the effects. Voices, the animals' calls, the song and the
