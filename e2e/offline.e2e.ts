@@ -52,7 +52,7 @@ async function visitOnce(context: BrowserContext): Promise<{ page: Page; request
   return { page, requested };
 }
 
-/** The paths in the run-time cache of a family ("voices", "animal-sounds", "song"), whatever its revision. */
+/** The paths in the run-time cache of a family ("voices", "animal-sounds", "song", "backgrounds"), whatever its revision. */
 async function cachedPaths(page: Page, family: string): Promise<string[]> {
   return page.evaluate(async (family) => {
     const name = (await caches.keys()).find((name) => name.startsWith(`${family}-`));
