@@ -166,7 +166,7 @@ test('after one visit, a second start on a slow 3G network comes from the cache 
   expect(slow).toBeLessThan(local + 1000);
 });
 
-test('offline, a later start with the voices and calls on the device goes on to the scenes', async ({
+test('offline, a later start with the backgrounds, voices and calls on the device goes on to the scenes', async ({
   context,
 }) => {
   const { page: first } = await visitOnce(context);
