@@ -1,12 +1,19 @@
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { AppDriver } from './app_driver';
 import { markFirstRunsDone } from './first_runs';
 import { recordScreenTimeline, screenTimeline } from './screen_timeline';
 
+const everySize = '@every-size';
+
 // Every case starts with a fresh context, whose first visit installs the service worker.
 test.beforeEach(({ page: _page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the caches do not depend on the screen size');
-  // The worker's install brings the shell, pictures and effects, some 6 MB, before a case goes on.
+  // Only the backgrounds a device caches depend on the screen size.
+  test.skip(
+    testInfo.project.name !== 'phone' && !testInfo.tags.includes(everySize),
+    'the caches do not depend on the screen size',
+  );
+  // The worker's install brings the shell, pictures and effects, some 4 MB, before a case goes on.
   testInfo.setTimeout(60_000);
 });
 
@@ -45,7 +52,7 @@ async function visitOnce(context: BrowserContext): Promise<{ page: Page; request
   return { page, requested };
 }
 
-/** The paths in the run-time cache of a family ("voices", "animal-sounds", "song"), whatever its revision. */
+/** The paths in the run-time cache of a family ("voices", "animal-sounds", "song", "backgrounds"), whatever its revision. */
 async function cachedPaths(page: Page, family: string): Promise<string[]> {
   return page.evaluate(async (family) => {
     const name = (await caches.keys()).find((name) => name.startsWith(`${family}-`));
@@ -159,7 +166,7 @@ test('after one visit, a second start on a slow 3G network comes from the cache 
   expect(slow).toBeLessThan(local + 1000);
 });
 
-test('offline, a later start with the voices and calls on the device goes on to the scenes', async ({
+test('offline, a later start with the backgrounds, voices and calls on the device goes on to the scenes', async ({
   context,
 }) => {
   const { page: first } = await visitOnce(context);
@@ -202,6 +209,54 @@ test('offline, a later start without the voices on the device shows the no-conne
   await expect(page.locator('[data-scene]')).toHaveCount(5);
   await expect(noInternet).toHaveCount(0);
 });
+
+test(
+  'a first visit precaches no background, warms its screen class’s own, and offline a later start paints them on every screen',
+  { tag: everySize },
+  async ({ context }, testInfo) => {
+    const { page: first } = await visitOnce(context);
+    const precached = await first.evaluate(async () => {
+      const precache = (await caches.keys()).find((name) => name.includes('precache'))!;
+      return (await (await caches.open(precache)).keys()).map((request) => new URL(request.url).pathname);
+    });
+    expect(precached.filter((path) => /background[^/]*\.png$/.test(path))).toEqual([]);
+    await warmingDone(first);
+    const warmed = await cachedPaths(first, 'backgrounds');
+    // A tablet's own pictures, and the farm's and forest's quiz backgrounds, which both classes share.
+    const tabletOnly = /-(iPad|ipad)\.png$/;
+    const shared = /\/(farm|forest)-background\.png$/;
+    expect(warmed).toHaveLength(16);
+    expect(
+      warmed.filter(
+        (path) => !shared.test(path) && tabletOnly.test(path) !== (testInfo.project.name === 'tablet'),
+      ),
+    ).toEqual([]);
+    await first.close();
+
+    await context.setOffline(true);
+    const app = await AppDriver.open(await context.newPage(), { guidesRead: true });
+    const shown: string[] = [];
+    /** The page's background, decoded from the cache and drawn. */
+    const expectBackgroundPainted = async () => {
+      const background = app.page.locator('[data-background]').last();
+      await expect
+        .poll(() => background.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(background).toBeVisible();
+      shown.push(new URL((await background.getAttribute('src'))!, app.page.url()).pathname);
+    };
+    await expectBackgroundPainted();
+    await app.openCategory('safari');
+    await expectBackgroundPainted();
+    await app.openActivity('safari', 'animals');
+    await expectBackgroundPainted();
+    await app.leaveByBackButton();
+    await app.openActivity('safari', 'quiz');
+    await expectBackgroundPainted();
+    expect(shown.filter((path) => !warmed.includes(path))).toEqual([]);
+    expect(new Set(shown).size).toBe(4);
+  },
+);
 
 test('offline, the app still starts from the cache and its voices still play', async ({ context }) => {
   const { page: first } = await visitOnce(context);

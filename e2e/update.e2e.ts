@@ -53,7 +53,7 @@ test.skip(() => test.info().project.name !== 'phone', 'one screen size is enough
 /** The names of the run-time caches the origin holds, of any revision. */
 async function runtimeCaches(page: Page): Promise<string[]> {
   const names = await page.evaluate(() => caches.keys());
-  return names.filter((name) => /^(voices|animal-sounds|song)(-|$)/.test(name)).sort();
+  return names.filter((name) => /^(voices|animal-sounds|song|backgrounds)(-|$)/.test(name)).sort();
 }
 
 /** The service worker serves the page, and the warming after the first screen is done (the song comes last). */
@@ -63,7 +63,7 @@ async function cachesFilled(page: Page) {
     if (!navigator.serviceWorker.controller)
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
   });
-  await expect.poll(async () => (await runtimeCaches(page)).length, { timeout: 30_000 }).toBe(3);
+  await expect.poll(async () => (await runtimeCaches(page)).length, { timeout: 30_000 }).toBe(4);
   await expect
     .poll(
       () =>
@@ -136,7 +136,7 @@ test('a changed recording plays from the second start after the update, with the
   const page = await context.newPage();
   const app = await AppDriver.open(page);
   const after = await runtimeCaches(page);
-  // The calls and the song did not change: their caches stay, the voices' is a new one.
+  // The calls, the song and the backgrounds did not change: their caches stay, the voices' is a new one.
   expect(after.filter((name) => before.includes(name))).toEqual(
     before.filter((name) => !name.startsWith('voices')),
   );

@@ -21,6 +21,7 @@ import { LocalStorage } from './utilities/local_storage';
 import { Localization } from './utilities/localization';
 import { useLocaleTag } from './utilities/use_localization';
 import { startVoiceWarming } from './utilities/voice_warming';
+import { screenClassBackgrounds } from './widgets/background/background_pictures';
 import { LayoutBoxContext } from './widgets/layout/layout_box';
 import { defaultFontWeight, fontFamily } from './widgets/text/text_measurer';
 
@@ -31,13 +32,16 @@ export function didChangeAppLifecycleState(state: AppLifecycleState): void {
 
 /**
  * Runs once after the first frame: the phones' launch picture goes, the preferences start
- * loading, the first start is recorded and the current language's voices begin to be cached.
+ * loading, the first start is recorded and the files for offline use begin to be cached.
  */
 function afterFirstLayout(mainModel: MainModel): () => void {
   hideLaunchScreen();
   void LocalStorage.instance.registerUserOpenedTheApp();
   askForPersistentStorage();
-  return startVoiceWarming(() => mainModel.categories);
+  return startVoiceWarming(
+    () => mainModel.categories,
+    () => screenClassBackgrounds(mainModel.categories),
+  );
 }
 
 /**

@@ -1,12 +1,18 @@
 /**
  * The caches the service worker fills at run time, shared by the build's worker set-up and the
- * page that warms them. Voices are kept per file, so a language change adds only its own files.
+ * page that warms them. Voices are kept per file, so a language change adds only its own files;
+ * the backgrounds come in a phone's and a tablet's drawing, and a device takes only its own.
  * Each cache's name carries the revision of the files it holds (a digest the build takes of
  * them), so a changed recording lands in a cache of a new name and the old one is dropped.
  */
-export type RuntimeCacheFamily = 'voices' | 'animal-sounds' | 'song';
+export type RuntimeCacheFamily = 'voices' | 'animal-sounds' | 'song' | 'backgrounds';
 
-export const runtimeCacheFamilies: readonly RuntimeCacheFamily[] = ['voices', 'animal-sounds', 'song'];
+export const runtimeCacheFamilies: readonly RuntimeCacheFamily[] = [
+  'voices',
+  'animal-sounds',
+  'song',
+  'backgrounds',
+];
 
 /** Which files each run-time cache takes, by their address. */
 export const runtimeCacheUrlPatterns: Record<RuntimeCacheFamily, RegExp> = {
@@ -15,6 +21,9 @@ export const runtimeCacheUrlPatterns: Record<RuntimeCacheFamily, RegExp> = {
   // The animals' own calls: the same in every language, named after the animal alone.
   'animal-sounds': /\/assets\/audio\/animals\/[^/]+\/[^/-]+\.m4a$/,
   song: /\/assets\/audio\/background_song\.m4a$/,
+  // The painted scenery of the landing screen and of each scene's category, animals and quiz pages.
+  backgrounds:
+    /\/assets\/icons\/(landing_screen\/background(-ipad)?|category\/background\/[^/]+|category\/quiz\/[^/]+-background(-iPad)?)\.png$/,
 };
 
 export type RuntimeCacheNames = Record<RuntimeCacheFamily, string>;

@@ -27,14 +27,20 @@ function warmLanguage(categories: readonly Category[]): Promise<void> {
 }
 
 /**
- * A first visit downloads no sounds; once the first screen is up, the current language's voices,
- * the animals' calls and the song are cached for offline use, and the voices again after each
- * change of language. The native apps carry every file already. Returns the stop of the language subscription.
+ * A first visit downloads no sounds and no backgrounds; once the first screen is up, the
+ * backgrounds of this device's screen class, the current language's voices, the animals' calls
+ * and the song are cached for offline use, and the voices again after each change of language.
+ * The native apps carry every file already. Returns the stop of the language subscription.
  */
-export function startVoiceWarming(categories: () => readonly Category[]): () => void {
+export function startVoiceWarming(
+  categories: () => readonly Category[],
+  backgrounds: () => readonly string[],
+): () => void {
   if (isNativePlatform()) return () => undefined;
-  // One after the other, the voices first: the rest of the app needs the network meanwhile.
-  void warmLanguage(categories())
+  // One after the other, the pictures of the next screens first: the rest of the app needs the
+  // network meanwhile.
+  void warmCache(currentRuntimeCacheNames().backgrounds, backgrounds())
+    .then(() => warmLanguage(categories()))
     .then(() => warmCache(currentRuntimeCacheNames()['animal-sounds'], animalSoundPaths(categories())))
     .then(() => warmCache(currentRuntimeCacheNames().song, [AudioPaths.backgroundSong]));
   return Localization.instance.subscribe(() => void warmLanguage(categories()));
@@ -42,14 +48,18 @@ export function startVoiceWarming(categories: () => readonly Category[]): () => 
 
 /**
  * Whether the files a start needs are on the device, so that it can go on without a network: the
- * native apps carry them all; a visited web app needs its worker, the current language's voices
- * and the animals' calls, all of them, in this build's caches. The song is left out: without it the
- * app only stays quiet between sounds.
+ * native apps carry them all; a visited web app needs its worker, the backgrounds of this
+ * device's screen class, the current language's voices and the animals' calls, all of them, in
+ * this build's caches. The song is left out: without it the app only stays quiet between sounds.
  */
-export async function startFilesOnDevice(categories: readonly Category[]): Promise<boolean> {
+export async function startFilesOnDevice(
+  categories: readonly Category[],
+  backgrounds: readonly string[],
+): Promise<boolean> {
   if (isNativePlatform()) return true;
   const names = currentRuntimeCacheNames();
   return cachesHoldAll({
+    [names.backgrounds]: backgrounds,
     [names.voices]: currentVoicePaths(categories),
     [names['animal-sounds']]: animalSoundPaths(categories),
   }).catch(() => false);

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { outdatedRuntimeCaches } from '../../src/platform/offline_cache';
-import { cleanupScript, runtimeCacheNames } from './runtime_caches';
+import { cleanupScript, runtimeCacheNames, withoutRuntimeCachedFiles } from './runtime_caches';
 
 const folders: string[] = [];
 
@@ -29,6 +29,8 @@ const bundle = {
   'assets/audio/animals/farm/cow.m4a': 'moo',
   'assets/audio/background_song.m4a': 'la la',
   'assets/audio/button_press.wav': 'click',
+  'assets/icons/category/background/farm-iPad.png': 'a tablet’s farm',
+  'assets/icons/animals/farm/cow.svg': 'a cow',
 };
 
 describe('the run-time caches’ names', () => {
@@ -41,9 +43,15 @@ describe('the run-time caches’ names', () => {
     { change: 'a prompt', path: 'assets/audio/other/wellDone-en.m4a', family: 'voices' },
     { change: 'a call', path: 'assets/audio/animals/farm/cow.m4a', family: 'animal-sounds' },
     { change: 'the song', path: 'assets/audio/background_song.m4a', family: 'song' },
+    { change: 'a background', path: 'assets/icons/category/background/farm-iPad.png', family: 'backgrounds' },
     {
       change: 'an effect, which the worker precaches',
       path: 'assets/audio/button_press.wav',
+      family: undefined,
+    },
+    {
+      change: 'an animal’s picture, also precached',
+      path: 'assets/icons/animals/farm/cow.svg',
       family: undefined,
     },
   ])('change in that family alone when $change changes', ({ path, family }) => {
@@ -71,6 +79,7 @@ describe('the run-time caches’ names', () => {
       voices: expect.stringMatching(/^voices-[0-9a-f]{12}$/),
       'animal-sounds': expect.stringMatching(/^animal-sounds-[0-9a-f]{12}$/),
       song: expect.stringMatching(/^song-[0-9a-f]{12}$/),
+      backgrounds: expect.stringMatching(/^backgrounds-[0-9a-f]{12}$/),
     });
   });
 });
@@ -94,7 +103,12 @@ describe('the caches a new worker drops', () => {
   it('are deleted by the worker’s script when it activates, and waited for', async () => {
     const deleted: string[] = [];
     let activate: ((event: { waitUntil(done: Promise<unknown>): void }) => void) | undefined;
-    const names = { voices: 'voices-new', 'animal-sounds': 'animal-sounds-same', song: 'song-same' };
+    const names = {
+      voices: 'voices-new',
+      'animal-sounds': 'animal-sounds-same',
+      song: 'song-same',
+      backgrounds: 'backgrounds-same',
+    };
     runInNewContext(cleanupScript(names), {
       self: {
         addEventListener: (type: string, listener: typeof activate) =>
@@ -109,5 +123,31 @@ describe('the caches a new worker drops', () => {
     activate!({ waitUntil: (promise) => (done = promise) });
     await done;
     expect(deleted).toEqual(['voices-old']);
+  });
+});
+
+describe('the precache', () => {
+  it('leaves out every file a run-time cache takes, and keeps the rest', async () => {
+    const entry = (url: string) => ({ url, revision: null, size: 1 });
+    const kept = [
+      'index.html',
+      '_app/index-abc.js',
+      'assets/audio/button_press.wav',
+      'assets/icons/animals/farm/cow.svg',
+      'assets/icons/landing_screen/farm.png',
+      'assets/icons/category/quiz/farm.svg',
+    ];
+    const left = [
+      'assets/audio/animals/farm/cow-en.m4a',
+      'assets/audio/background_song.m4a',
+      'assets/icons/landing_screen/background.png',
+      'assets/icons/landing_screen/background-ipad.png',
+      'assets/icons/category/background/farm_main_menu-iPad.png',
+      'assets/icons/category/background/farm.png',
+      'assets/icons/category/quiz/farm-background.png',
+      'assets/icons/category/quiz/safari-background-iPad.png',
+    ];
+    const { manifest } = await withoutRuntimeCachedFiles([...kept, ...left].map(entry));
+    expect(manifest.map((e) => e.url)).toEqual(kept);
   });
 });

@@ -12,16 +12,34 @@ import {
   runtimeCacheUrlPatterns,
 } from '../../src/platform/offline_cache.ts';
 
-type RuntimeCaching = NonNullable<NonNullable<VitePWAOptions['workbox']>['runtimeCaching']>[number];
+type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
+type RuntimeCaching = NonNullable<WorkboxOptions['runtimeCaching']>[number];
+export type ManifestTransform = NonNullable<WorkboxOptions['manifestTransforms']>[number];
 
 const yearInSeconds = 365 * 24 * 60 * 60;
-const maxEntries: Record<RuntimeCacheFamily, number> = { voices: 1000, 'animal-sounds': 200, song: 1 };
+const maxEntries: Record<RuntimeCacheFamily, number> = {
+  voices: 1000,
+  'animal-sounds': 200,
+  song: 1,
+  backgrounds: 100,
+};
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
+
+/** The run-time cache that takes the file at this address, if one does. */
+function runtimeCacheFamily(address: string): RuntimeCacheFamily | undefined {
+  return runtimeCacheFamilies.find((name) => runtimeCacheUrlPatterns[name].test(address));
+}
+
+/** Leaves out of the precache the files a run-time cache takes: each device caches only those it uses. */
+export const withoutRuntimeCachedFiles: ManifestTransform = (entries) => ({
+  manifest: entries.filter((entry) => !runtimeCacheFamily(`/${entry.url}`)),
+  warnings: [],
+});
 
 /**
  * Each run-time cache's name with a digest of the files it takes (their paths and contents), so
@@ -32,9 +50,9 @@ export function runtimeCacheNames(publicDir: string): RuntimeCacheNames {
   const digests = Object.fromEntries(
     runtimeCacheFamilies.map((family) => [family, createHash('sha256')]),
   ) as Record<RuntimeCacheFamily, ReturnType<typeof createHash>>;
-  for (const file of filesUnder(join(publicDir, 'assets', 'audio')).sort()) {
+  for (const file of filesUnder(join(publicDir, 'assets')).sort()) {
     const address = `/${relative(publicDir, file).split(sep).join('/')}`;
-    const family = runtimeCacheFamilies.find((name) => runtimeCacheUrlPatterns[name].test(address));
+    const family = runtimeCacheFamily(address);
     if (family) digests[family].update(`${address}\n`).update(readFileSync(file));
   }
   return Object.fromEntries(
@@ -103,6 +121,7 @@ export function runtimeCachesPlugin() {
       ...options.workbox,
       runtimeCaching: runtimeCacheFamilies.map((family) => cacheFirst(family, names![family])),
       importScripts: [scriptName()],
+      manifestTransforms: [withoutRuntimeCachedFiles, ...(options.workbox?.manifestTransforms ?? [])],
     };
   };
   return { plugin, configurePwa };

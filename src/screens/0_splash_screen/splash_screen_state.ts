@@ -7,6 +7,7 @@ import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
 import { TimerSlot } from '../../utilities/timer_slot';
 import { startFilesOnDevice } from '../../utilities/voice_warming';
+import { screenClassBackgrounds } from '../../widgets/background/background_pictures';
 import { preloadSplashFaces } from './splash_faces';
 import { SplashPictures } from './splash_pictures';
 import { SplashScreenStep } from './splash_screen_step';
@@ -67,7 +68,8 @@ export class SplashScreenState extends ScreenState<SplashSnapshot> {
       audio: AudioService.instance,
       storage: LocalStorage.instance,
       network: platformNetwork,
-      filesOnDevice: () => startFilesOnDevice(CategoriesModel.categories),
+      filesOnDevice: () =>
+        startFilesOnDevice(CategoriesModel.categories, screenClassBackgrounds(CategoriesModel.categories)),
       timers: platformTimers,
       replaceByLandingScreen: () => undefined,
       preloadPictures,

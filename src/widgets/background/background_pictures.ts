@@ -1,5 +1,6 @@
 import type { Category } from '../../0_api/models/category';
 import { ThemeColors } from '../../utilities/colors';
+import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { SceneType } from '../animated_widgets/scene_type';
 
 const scenes = ['farm', 'forest', 'coral_reef', 'safari', 'dino_park'];
@@ -24,6 +25,34 @@ export function _backgroundImageForSceneType(
       : category.quizBackgroundUrl;
   }
   return isTablet && known ? `${backgrounds}${id}-iPad.png` : category.backgroundUrl;
+}
+
+/** The landing screen's landscape, drawn apart for tablets. */
+export function landingPicture(isTablet: boolean): string {
+  return isTablet
+    ? 'assets/icons/landing_screen/background-ipad.png'
+    : 'assets/icons/landing_screen/background.png';
+}
+
+/**
+ * Every background a device of this screen class (by default the window's) shows, each once: the landing screen's, then
+ * each scene's on its category screen, its animals and its quiz.
+ */
+export function screenClassBackgrounds(
+  categories: readonly Pick<Category, 'id' | 'backgroundUrl' | 'quizBackgroundUrl'>[],
+  isTablet = new ScreenSizeUtils().isTablet,
+): string[] {
+  const pages = [
+    { sceneType: SceneType.products, isMainMenu: true },
+    { sceneType: SceneType.products, isMainMenu: false },
+    { sceneType: SceneType.quiz, isMainMenu: false },
+  ];
+  const scenes = categories.flatMap((category) =>
+    pages.map(({ sceneType, isMainMenu }) =>
+      _backgroundImageForSceneType(category, sceneType, isMainMenu, isTablet),
+    ),
+  );
+  return [...new Set([landingPicture(isTablet), ...scenes])];
 }
 
 export function _backgroundColorForSceneType(sceneType: SceneType): number {
