@@ -15,7 +15,7 @@ import { WebKitBrowser } from './webkit_browser';
 /** The few steps this run takes, in either engine. */
 interface Engine {
   open(url: string): Promise<void>;
-  waitFor(selector: string): Promise<void>;
+  waitFor(selector: string, timeout?: number): Promise<void>;
   tap(selector: string): Promise<void>;
   run<R>(inPage: (arg: string) => R | Promise<R>, arg?: string): Promise<R>;
   /** The page as drawn, one pixel per CSS pixel. */
@@ -25,7 +25,7 @@ interface Engine {
 function chromiumEngine(page: Page): Engine {
   return {
     open: async (url) => void (await page.goto(url)),
-    waitFor: (selector) => page.locator(selector).first().waitFor(),
+    waitFor: (selector, timeout) => page.locator(selector).first().waitFor({ timeout }),
     tap: (selector) => page.locator(selector).click(),
     run: (inPage, arg = '') => page.evaluate(inPage, arg),
     screenshot: () => page.screenshot(),
@@ -35,7 +35,8 @@ function chromiumEngine(page: Page): Engine {
 function webkitEngine({ driver }: WebKitBrowser): Engine {
   return {
     open: (url) => driver.get(url),
-    waitFor: async (selector) => void (await driver.wait(until.elementLocated(By.css(selector)), 20_000)),
+    waitFor: async (selector, timeout = 20_000) =>
+      void (await driver.wait(until.elementLocated(By.css(selector)), timeout)),
     tap: (selector) => driver.findElement(By.css(selector)).click(),
     run: (inPage, arg = '') => driver.executeScript(`return (${inPage})(arguments[0])`, arg),
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
@@ -81,11 +82,21 @@ const farmSounds = [
   'assets/audio/animals/farm/cow.m4a',
 ];
 
+/**
+ * Taps until what the tap opens is there. The clock runs in real time here, and a touch in the first
+ * moments after the page changed acts on nothing, as a child's second tap of a double tap: a user taps again.
+ */
+async function tapUntilShown(engine: Engine, selector: string, shown: string) {
+  await expect(async () => {
+    await engine.tap(selector).catch(() => undefined);
+    await engine.waitFor(shown, 1_000);
+  }).toPass({ timeout: 20_000 });
+}
+
 /** The farm's card, then the animals button of its panel. */
 async function openFarmAnimals(engine: Engine) {
-  await engine.tap(farm);
-  await engine.waitFor(farmAnimals);
-  await engine.tap(farmAnimals);
+  await tapUntilShown(engine, farm, farmAnimals);
+  await tapUntilShown(engine, farmAnimals, boardText);
 }
 
 /**
@@ -182,14 +193,15 @@ async function animationsDone() {
 async function dimOfTheSheet(engine: Engine, url: string): Promise<number> {
   const piece = { x: 4, y: 60, width: 36, height: 80 };
   await openAtALaterStart(engine, url);
-  await engine.tap('[data-testid="for-parents-button"]');
-  await engine.waitFor('[data-testid="gate-task"]');
-  await engine.tap(`[data-answer="${await engine.run(gateAnswer)}"]`);
-  await engine.waitFor('[data-testid="language-row"] button');
+  await tapUntilShown(engine, '[data-testid="for-parents-button"]', '[data-testid="gate-task"]');
+  await tapUntilShown(
+    engine,
+    `[data-answer="${await engine.run(gateAnswer)}"]`,
+    '[data-testid="language-row"] button',
+  );
   await engine.run(animationsDone);
   const settings = meanBrightness(await engine.screenshot(), piece);
-  await engine.tap('[data-testid="language-row"] button');
-  await engine.waitFor('[data-sheet] .sheet-panel');
+  await tapUntilShown(engine, '[data-testid="language-row"] button', '[data-sheet] .sheet-panel');
   await engine.run(animationsDone);
   return meanBrightness(await engine.screenshot(), piece) / settings;
 }
