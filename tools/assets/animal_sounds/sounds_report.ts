@@ -1,7 +1,7 @@
 // Prints the figures of every animal call in the bundle, scene by scene, and
 // each scene's closest pairs of calls, so the calls can be tuned from numbers.
 // `--files a.ogg b.wav …` measures other recordings the same way (one group),
-// `--json` prints the figures as JSON.
+// scene ids limit the report to those scenes, `--json` prints the figures as JSON.
 import { spawnSync } from 'node:child_process';
 import { basename, join } from 'node:path';
 import { catalogue } from '../../../src/2_state_models/catalogue';
@@ -10,14 +10,18 @@ import { closestPairs } from './analysis/closest_pairs';
 import { requireFfmpeg } from './kit/ffmpeg';
 
 // How far apart by MFCC mean the closest pairs of real recordings of
-// different animals lie (the mean of the ten closest of some 2400 such pairs);
+// different animals lie (the mean of the ten closest of some 2300 such pairs);
 // two calls of one scene should lie at least as far apart.
-export const DISTINCT_CALLS = 3.4;
+export const DISTINCT_CALLS = 3.5;
+// A phone's speaker plays little under 300 Hz: a call with more of its power
+// there than this is hardly heard on one.
+const MOSTLY_LOW = 0.85;
 const RATE = 44100;
 
 const audioRoot = join(import.meta.dirname, '..', '..', '..', 'public', 'assets', 'audio', 'animals');
 const args = process.argv.slice(2);
 const asJson = args.includes('--json');
+const scenes = args.filter((a) => !a.startsWith('--'));
 const files = args.includes('--files')
   ? args.slice(args.indexOf('--files') + 1).filter((a) => a !== '--json')
   : [];
@@ -41,13 +45,15 @@ requireFfmpeg();
 const sources: { group: string; name: string; file: string }[] =
   files.length > 0
     ? files.map((file) => ({ group: 'files', name: basename(file).replace(/\.[^.]+$/, ''), file }))
-    : catalogue.flatMap((scene) =>
-        scene.animals.map((animal) => ({
-          group: scene.id,
-          name: animal,
-          file: join(audioRoot, scene.id, `${animal}.m4a`),
-        })),
-      );
+    : catalogue
+        .filter((scene) => scenes.length === 0 || scenes.includes(scene.id))
+        .flatMap((scene) =>
+          scene.animals.map((animal) => ({
+            group: scene.id,
+            name: animal,
+            file: join(audioRoot, scene.id, `${animal}.m4a`),
+          })),
+        );
 const groups: Group[] = [];
 for (const source of sources) {
   let group = groups.find((g) => g.name === source.group);
@@ -89,6 +95,8 @@ function printGroup({ name, calls }: Group): void {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   console.log(`\n${name}`);
   for (const row of [header, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  const low = calls.filter((c) => c.shareBelow300 > MOSTLY_LOW).map((c) => c.name);
+  if (low.length > 0) console.log(`mostly under 300 Hz, faint on a phone: ${low.join(', ')}`);
   const byName = new Map(calls.map((c) => [c.name, c]));
   console.log(`closest pairs (MFCC-mean distance; calls should lie ${DISTINCT_CALLS} or more apart):`);
   // The three closest, and any other pair too close.
