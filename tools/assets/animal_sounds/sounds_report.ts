@@ -1,7 +1,8 @@
 // Prints the figures of every animal call in the bundle, scene by scene, and
 // each scene's closest pairs of calls, so the calls can be tuned from numbers.
 // `--files a.ogg b.wav …` measures other recordings the same way (one group),
-// scene ids limit the report to those scenes, `--json` prints the figures as JSON.
+// scene ids limit the report to those scenes, `--json` prints the figures as
+// JSON.
 import { spawnSync } from 'node:child_process';
 import { basename, join } from 'node:path';
 import { catalogue } from '../../../src/2_state_models/catalogue';
@@ -18,10 +19,13 @@ export const DISTINCT_CALLS = 3.5;
 const MOSTLY_LOW = 0.85;
 const RATE = 44100;
 
-const audioRoot = join(import.meta.dirname, '..', '..', '..', 'public', 'assets', 'audio', 'animals');
 const args = process.argv.slice(2);
+const optionValue = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+// `--public <folder>` measures another bundle's calls, such as an earlier one.
+const publicDir = optionValue('--public') ?? join(import.meta.dirname, '..', '..', '..', 'public');
+const audioRoot = join(publicDir, 'assets', 'audio', 'animals');
 const asJson = args.includes('--json');
-const scenes = args.filter((a) => !a.startsWith('--'));
+const scenes = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--public');
 const files = args.includes('--files')
   ? args.slice(args.indexOf('--files') + 1).filter((a) => a !== '--json')
   : [];

@@ -19,13 +19,19 @@ export interface Rhythm {
   duration: number;
 }
 
+// Each step's level is the power over the 15 ms around it, smooth enough that
+// the grain of a hoarse voice does not split one bark in two.
 export function levelsDb(signal: Float32Array, sampleRate: number): Float64Array {
   const block = Math.max(1, Math.round(BLOCK_S * sampleRate));
   const count = Math.floor(signal.length / block);
-  return Float64Array.from({ length: count }, (_, b) => {
+  const power = Float64Array.from({ length: count }, (_, b) => {
     let sum = 0;
     for (let i = b * block; i < (b + 1) * block; i++) sum += signal[i] * signal[i];
-    return 10 * Math.log10(sum / block + 1e-20);
+    return sum / block;
+  });
+  return power.map((_, b) => {
+    const around = power.slice(Math.max(0, b - 1), b + 2);
+    return 10 * Math.log10(around.reduce((a, x) => a + x, 0) / around.length + 1e-20);
   });
 }
 
