@@ -185,30 +185,32 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A zebra's yelping bark: "kwa-ha-ha-ha", breathing in and out.
+  // A zebra's yelping bark: "kwa-ha-ha-ha", a squeal breathed in, a bray out.
   zebra: () =>
-    series([0, 0.32, 0.56, 0.8, 1.04, 1.28], (i) =>
+    series([0, 0.3, 0.54, 0.78, 1.02, 1.26, 1.5], (i) =>
       i % 2 === 0
         ? cry(
             {
-              duration: 0.26,
-              pitch: [0, 600 - i * 20, 0.08, 720 - i * 20, 0.26, 540],
-              vowels: [0, 'ae', 0.26, 'ah'],
-              size: 0.9,
+              duration: 0.22,
+              pitch: [0, 900 - i * 25, 0.07, 1100 - i * 25, 0.22, 820],
+              vowels: [0, 'ae', 0.22, 'ah'],
+              size: 0.6,
               gains: BRIGHT,
+              tilt: 0.6,
               growl: 0.3,
-              breath: 0.5,
+              breath: 0.7,
               jitter: 0.8,
             },
             i + 15,
           )
         : cry(
             {
-              duration: 0.18,
-              pitch: [0, 850, 0.18, 750],
-              vowels: [0, 'eh'],
-              size: 0.9,
+              duration: 0.16,
+              pitch: [0, 1300, 0.16, 1150],
+              vowels: [0, 'ee', 0.16, 'eh'],
+              size: 0.6,
               gains: BRIGHT,
+              tilt: 0.6,
               breath: 1.2,
               jitter: 0.6,
             },
@@ -226,8 +228,9 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             duration: 0.35,
             pitch: [0, 110, 0.35, 105],
             vowels: [0, 'oo'],
-            size: 1.3,
-            tilt: 1.4,
+            size: 1.1,
+            tilt: 0.9,
+            gains: [1, 1, 0.7, 0.5],
             sharpness: 1.5,
             attack: 0.08,
           },
@@ -241,8 +244,9 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             duration: 1.3,
             pitch: [0, 112, 0.6, 108, 1.3, 95],
             vowels: [0, 'oo', 1.3, 'mm'],
-            size: 1.3,
-            tilt: 1.4,
+            size: 1.1,
+            tilt: 0.9,
+            gains: [1, 1, 0.7, 0.5],
             sharpness: 1.5,
             attack: 0.35,
             tremolo: { rate: 4, depth: 0.2 },
@@ -251,23 +255,36 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A leopard saws: rasping grunts, in and out, like a saw in wood.
+  // A leopard saws: rasping grunts, in and out, like a saw in wood; the rasp
+  // of breath rides high over the grunt.
   leopard: () =>
     series(
       [0, 0.3, 0.6, 0.9, 1.2, 1.5],
       (i) =>
-        cry(
-          {
-            duration: 0.24,
-            pitch: [0, i % 2 ? 95 : 120, 0.24, i % 2 ? 85 : 105],
-            vowels: [0, 'ah', 0.24, 'uh'],
-            size: 1.4,
-            growl: 0.8,
-            breath: 1.0,
-            jitter: 1.5,
-            attack: 0.04,
-          },
-          i + 18,
+        layer(
+          cry(
+            {
+              duration: 0.24,
+              pitch: [0, i % 2 ? 95 : 120, 0.24, i % 2 ? 85 : 105],
+              vowels: [0, 'ah', 0.24, 'uh'],
+              size: 1.4,
+              growl: 0.8,
+              breath: 1.0,
+              jitter: 1.5,
+              attack: 0.04,
+            },
+            i + 18,
+          ),
+          scale(
+            noise({
+              duration: 0.24,
+              seed: i + 120,
+              filters: [{ kind: 'bandpass', frequency: i % 2 ? 600 : 800, q: 0.9 }],
+              envelope: [0, 0, 0.06, 1, 0.24, 0],
+              tremolo: { rate: 30, depth: 0.8 },
+            }),
+            0.7,
+          ),
         ),
       [1, 0.7, 1, 0.7, 0.9, 0.6],
     ),
@@ -381,24 +398,38 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A crocodile's low grumble, and then its jaws clap shut.
+  // A crocodile hisses with its mouth open over a low grumble, then its jaws clap shut.
   crocodile: () =>
     arrange([
       {
         at: 0,
-        signal: cry(
-          {
+        signal: layer(
+          noise({
             duration: 1.3,
-            pitch: [0, 75, 0.5, 85, 1.3, 65],
-            vowels: [0, 'oh', 1.3, 'uh'],
-            size: 1.5,
-            growl: 0.7,
-            breath: 0.5,
-            jitter: 1,
-            attack: 0.3,
-            tremolo: { rate: 18, depth: 0.6 },
-          },
-          50,
+            seed: 49,
+            filters: [
+              { kind: 'highpass', frequency: 1800 },
+              { kind: 'lowpass', frequency: [0, 5000, 1.3, 3500] },
+            ],
+            envelope: [0, 0, 0.08, 1, 1.0, 0.8, 1.3, 0],
+          }),
+          scale(
+            cry(
+              {
+                duration: 1.3,
+                pitch: [0, 75, 0.5, 85, 1.3, 65],
+                vowels: [0, 'oh', 1.3, 'uh'],
+                size: 1.5,
+                growl: 0.7,
+                breath: 0.5,
+                jitter: 1,
+                attack: 0.3,
+                tremolo: { rate: 18, depth: 0.6 },
+              },
+              50,
+            ),
+            0.6,
+          ),
         ),
       },
       { at: 1.45, signal: layer(click(900, 2, 51), scale(click(350, 3, 52), 0.7)) },
@@ -430,10 +461,11 @@ export const safariRecipes: SceneRecipes<'safari'> = {
           {
             duration: 0.22,
             pitch: [0, 200 - i * 15, 0.05, 230 - i * 15, 0.22, 170 - i * 15],
-            vowels: [0, 'oh', 0.22, 'uh'],
-            size: 1.5,
+            vowels: [0, 'ah', 0.22, 'aw'],
+            size: 1.1,
+            gains: BRIGHT,
             growl: 0.4,
-            sharpness: 1.8,
+            sharpness: 2.2,
             breath: 0.3,
           },
           i + 54,
