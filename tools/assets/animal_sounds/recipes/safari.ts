@@ -404,15 +404,18 @@ export const safariRecipes: SceneRecipes<'safari'> = {
       {
         at: 0,
         signal: layer(
-          noise({
-            duration: 1.3,
-            seed: 49,
-            filters: [
-              { kind: 'highpass', frequency: 1800 },
-              { kind: 'lowpass', frequency: [0, 5000, 1.3, 3500] },
-            ],
-            envelope: [0, 0, 0.08, 1, 1.0, 0.8, 1.3, 0],
-          }),
+          scale(
+            noise({
+              duration: 1.3,
+              seed: 49,
+              filters: [
+                { kind: 'highpass', frequency: 1800 },
+                { kind: 'lowpass', frequency: [0, 5000, 1.3, 3500] },
+              ],
+              envelope: [0, 0, 0.08, 1, 1.0, 0.8, 1.3, 0],
+            }),
+            0.5,
+          ),
           scale(
             cry(
               {
