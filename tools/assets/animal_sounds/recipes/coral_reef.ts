@@ -58,10 +58,9 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
   // A dolphin whistles, then clicks in a long, quickening train as it looks about.
   dolphin: () =>
     arrange([
-      { at: 0, signal: whistle(0.45, [0, 3200, 0.2, 5600, 0.45, 4300]) },
+      { at: 0, gain: 0.5, signal: whistle(0.45, [0, 1900, 0.2, 3400, 0.45, 2500]) },
       {
         at: 0.55,
-        gain: 0.9,
         signal: clickTrain(
           Array.from({ length: 32 }, (_, i) => i * 0.052),
           3600,

@@ -28,7 +28,7 @@ function quack(pitch: number, seed = 1) {
     growl: 0.15,
     breath: 0.15,
     jitter: 0.4,
-    formants: tract([0, 'ae', 0.18, 'ah'], { size: 0.9, sharpness: 1.8, gains: [1, 1, 0.8, 0.4] }),
+    formants: tract([0, 'ae', 0.18, 'ah'], { size: 0.8, sharpness: 1.8, gains: [0.8, 1, 1, 0.6] }),
     envelope: [0, 0, 0.012, 1, 0.1, 0.8, 0.18, 0],
   });
 }
@@ -326,12 +326,12 @@ export const farmRecipes: SceneRecipes<'farm'> = {
         envelope: [0, 0, 0.008, 1, 0.05, 0.7, 0.075, 0],
       }),
     ),
-  // A duck's run of quacks, laughing down: quack-quack-quack…, ten of them.
+  // A duck's run of quacks, laughing down: quack-quack-quack…, nine of them.
   duck: () =>
     series(
-      Array.from({ length: 10 }, (_, i) => i * 0.26 + (i % 3) * 0.012),
+      Array.from({ length: 9 }, (_, i) => i * 0.3 + (i % 3) * 0.012),
       (i) => quack(265 * (1 - 0.02 * i), i + 1),
-      Array.from({ length: 10 }, (_, i) => 1 - 0.035 * i),
+      Array.from({ length: 9 }, (_, i) => 1 - 0.04 * i),
     ),
 };
 

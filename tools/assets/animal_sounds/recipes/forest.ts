@@ -1,6 +1,6 @@
 import { click, noise, nosePuff, scatter, series, voice } from '../calls';
 import { filter } from '../kit/filters';
-import { arrange, layer } from '../kit/signal';
+import { type Signal, arrange, layer } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
 import { BRIGHT, tract } from '../vowels';
 
@@ -90,7 +90,7 @@ export const forestRecipes: SceneRecipes<'forest'> = {
   // A roe deer barks: a run of short, hoarse "böh"s, breathier and higher than a dog, fading.
   roeDeer: () =>
     series(
-      [0, 0.55, 1.1, 1.65, 2.2],
+      [0, 0.95, 1.9],
       (i) =>
         voice({
           duration: 0.26,
@@ -103,7 +103,7 @@ export const forestRecipes: SceneRecipes<'forest'> = {
           formants: tract([0, 'ae', 0.08, 'ah', 0.26, 'uh'], { size: 0.9, gains: BRIGHT }),
           envelope: [0, 0, 0.015, 1, 0.12, 0.8, 0.26, 0],
         }),
-      [1, 0.95, 0.85, 0.8, 0.7],
+      [1, 0.9, 0.8],
     ),
   wolf: () =>
     voice({
@@ -281,7 +281,7 @@ export const forestRecipes: SceneRecipes<'forest'> = {
     series(
       [0, 0.44, 0.88, 1.32],
       (i) =>
-        filter(
+        bandOf(
           voice({
             duration: 0.3,
             pitch: [0, 620 - i * 15, 0.06, 700 - i * 15, 0.3, 560 - i * 15],
@@ -291,14 +291,14 @@ export const forestRecipes: SceneRecipes<'forest'> = {
             breath: 1.6,
             seed: i + 13,
             formants: tract([0, 'ae', 0.08, 'ah', 0.3, 'aw'], {
-              size: 0.42,
+              size: 0.5,
               sharpness: 1.6,
-              gains: [1, 0.9, 0.5],
+              gains: [1, 0.9, 0.4],
             }),
             envelope: [0, 0, 0.012, 1, 0.2, 0.85, 0.3, 0],
           }),
-          'highpass',
-          1100,
+          1700,
+          2300,
         ),
       [1, 0.95, 1, 0.85],
     ),
@@ -393,6 +393,12 @@ export const forestRecipes: SceneRecipes<'forest'> = {
       { at: 1.15, gain: 0.8, signal: puff(0.3, 1400, 33) },
     ]),
 };
+
+// Keeps a voice's band between two frequencies, the low edge steeper: a
+// caw's rasp lies all in its upper formants.
+function bandOf(signal: Signal, low: number, high: number): Signal {
+  return filter(filter(filter(signal, 'highpass', low), 'highpass', low), 'lowpass', high);
+}
 
 function whistle(duration: number, from: number, to: number, vibrato = 0) {
   return voice({

@@ -185,37 +185,48 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A zebra's yelping bark: "kwa-ha-ha-ha", a squeal breathed in, a bray out.
+  // A zebra's yelping bark: "kwa-ha", a squeal breathed in that breaks into
+  // a bray out, five times.
   zebra: () =>
-    series([0, 0.3, 0.54, 0.78, 1.02, 1.26, 1.5], (i) =>
-      i % 2 === 0
-        ? cry(
-            {
-              duration: 0.22,
-              pitch: [0, 900 - i * 25, 0.07, 1100 - i * 25, 0.22, 820],
-              vowels: [0, 'ae', 0.22, 'ah'],
-              size: 0.6,
-              gains: BRIGHT,
-              tilt: 0.6,
-              growl: 0.3,
-              breath: 0.7,
-              jitter: 0.8,
-            },
-            i + 15,
-          )
-        : cry(
-            {
-              duration: 0.16,
-              pitch: [0, 1300, 0.16, 1150],
-              vowels: [0, 'ee', 0.16, 'eh'],
-              size: 0.6,
-              gains: BRIGHT,
-              tilt: 0.6,
-              breath: 1.2,
-              jitter: 0.6,
-            },
-            i + 15,
-          ),
+    series(
+      [0, 0.5, 1.0, 1.5, 2.0],
+      (i) =>
+        arrange([
+          {
+            at: 0,
+            signal: cry(
+              {
+                duration: 0.14,
+                pitch: [0, 1400 - i * 30, 0.14, 1250],
+                vowels: [0, 'ee', 0.14, 'eh'],
+                size: 0.55,
+                gains: BRIGHT,
+                tilt: 0.5,
+                breath: 1.0,
+                jitter: 0.6,
+              },
+              i + 15,
+            ),
+          },
+          {
+            at: 0.12,
+            signal: cry(
+              {
+                duration: 0.24,
+                pitch: [0, 1000 - i * 25, 0.07, 1150 - i * 25, 0.24, 850],
+                vowels: [0, 'ae', 0.24, 'ah'],
+                size: 0.55,
+                gains: BRIGHT,
+                tilt: 0.5,
+                growl: 0.3,
+                breath: 0.8,
+                jitter: 0.8,
+              },
+              i + 25,
+            ),
+          },
+        ]),
+      [1, 0.95, 0.9, 0.85, 0.8],
     ),
   // The ostrich booms with its throat blown up: a hollow "boo-boooom".
   ostrich: () =>
@@ -377,12 +388,14 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         }),
       },
     ]),
+  // A rhino snorts hard through its nostrils, twice, and grunts once.
   rhino: () =>
     arrange([
-      { at: 0, signal: snort(0.3, 600, 47) },
-      { at: 0.4, signal: snort(0.25, 650, 48) },
+      { at: 0, signal: snort(0.3, 2400, 47) },
+      { at: 0.4, signal: snort(0.25, 2700, 48) },
       {
         at: 0.8,
+        gain: 0.45,
         signal: cry(
           {
             duration: 0.6,
@@ -437,37 +450,32 @@ export const safariRecipes: SceneRecipes<'safari'> = {
       },
       { at: 1.45, signal: layer(click(900, 2, 51), scale(click(350, 3, 52), 0.7)) },
     ]),
-  // A hippo's honking chuckle: "hrr-hunk-hunk-hunk", falling.
+  // A hippo's wheeze-honk: a wheezing breath in, then a quick, falling
+  // chuckle of honks, "hunk-hunk-hunk".
   hippo: () =>
     arrange([
       {
         at: 0,
-        gain: 0.7,
-        signal: cry(
-          {
-            duration: 0.5,
-            pitch: [0, 110, 0.5, 130],
-            vowels: [0, 'uh'],
-            size: 1.6,
-            growl: 0.8,
-            breath: 0.8,
-            jitter: 1.2,
-            attack: 0.1,
-          },
-          53,
-        ),
+        gain: 0.6,
+        signal: noise({
+          duration: 0.45,
+          seed: 53,
+          filters: [{ kind: 'bandpass', frequency: [0, 900, 0.45, 1500], q: 2 }],
+          envelope: [0, 0, 0.1, 1, 0.35, 0.8, 0.45, 0],
+          tremolo: { rate: 25, depth: 0.6 },
+        }),
       },
-      ...[0.6, 0.9, 1.18, 1.44].map((at, i) => ({
+      ...[0.5, 0.69, 0.88, 1.07, 1.26, 1.45, 1.64].map((at, i) => ({
         at,
-        gain: 1 - i * 0.1,
+        gain: 1 - i * 0.07,
         signal: cry(
           {
-            duration: 0.22,
-            pitch: [0, 200 - i * 15, 0.05, 230 - i * 15, 0.22, 170 - i * 15],
-            vowels: [0, 'ah', 0.22, 'aw'],
-            size: 1.1,
+            duration: 0.15,
+            pitch: [0, 200 - i * 10, 0.04, 230 - i * 10, 0.15, 170 - i * 10],
+            vowels: [0, 'oh', 0.15, 'uh'],
+            size: 1.5,
             gains: BRIGHT,
-            growl: 0.4,
+            growl: 0.8,
             sharpness: 2.2,
             breath: 0.3,
           },
