@@ -4,7 +4,8 @@ import type { Contour } from '../kit/contour';
 import type { SceneRecipes } from '../scene_recipes';
 import { tract } from '../vowels';
 
-// Water pushed aside by a fin, a tail or a shell: a dark whoosh that rises and settles.
+// Water pushed aside by a fin, a tail or a shell: a dark whoosh that rises and
+// settles, already there as it starts.
 function swish(duration: number, from: number, to: number, seed: number) {
   return noise({
     duration,
@@ -16,7 +17,7 @@ function swish(duration: number, from: number, to: number, seed: number) {
         q: 1.2,
       },
     ],
-    envelope: [0, 0, duration * 0.4, 1, duration, 0],
+    envelope: [0, 0, 0.005, 0.12, duration * 0.4, 1, duration, 0],
   });
 }
 
@@ -53,7 +54,7 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
       tilt: 1.3,
       breath: 0.05,
       formants: tract([0, 'oo', 1.3, 'oh', 2.7, 'oo'], { size: 0.9, gains: [1, 0.8, 0.5, 0.3] }),
-      envelope: [0, 0, 0.5, 0.8, 1.4, 1, 2.2, 0.8, 2.7, 0],
+      envelope: [0, 0, 0.005, 0.1, 0.5, 0.8, 1.4, 1, 2.2, 0.8, 2.7, 0],
     }),
   // A dolphin whistles, then clicks in a long, quickening train as it looks about.
   dolphin: () =>

@@ -112,7 +112,7 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
             growl: 0.15,
             tilt: 0.8,
             sharpness: 1.2,
-            attack: 0.3,
+            attack: 0.12,
           },
           i + 3,
         ),
