@@ -7,13 +7,9 @@ import { spawnSync } from 'node:child_process';
 import { basename, join } from 'node:path';
 import { catalogue } from '../../../src/2_state_models/catalogue';
 import { type CallFigures, measureCall } from './analysis/call_figures';
-import { closestPairs } from './analysis/closest_pairs';
+import { DISTINCT_CALLS, closestPairs } from './analysis/closest_pairs';
 import { requireFfmpeg } from './kit/ffmpeg';
 
-// How far apart by MFCC mean the closest pairs of real recordings of
-// different animals lie (the mean of the ten closest of some 2300 such pairs);
-// two calls of one scene should lie at least as far apart.
-export const DISTINCT_CALLS = 3.5;
 // A phone's speaker plays little under 300 Hz: a call with more of its power
 // there than this is hardly heard on one.
 const MOSTLY_LOW = 0.85;

@@ -1,5 +1,10 @@
 import { mfccDistance } from './mfcc';
 
+// How far apart by MFCC mean the closest pairs of real recordings of
+// different animals lie (the mean of the ten closest of some 2300 such pairs);
+// two calls of one scene should lie at least as far apart.
+export const DISTINCT_CALLS = 3.5;
+
 export interface Measured {
   name: string;
   mfccMean: number[];
