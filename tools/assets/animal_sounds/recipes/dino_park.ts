@@ -194,21 +194,21 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
       { at: 1.55, signal: tailCrack(21) },
       { at: 1.9, gain: 0.7, signal: tailCrack(22) },
     ]),
-  // Two round hoots, the second lower: "hoo-hoo".
+  // Three bright, nasal honks, each a little lower: "honk-honk-honk".
   iguanodon: () =>
     series([0, 0.45, 0.9], (i) =>
       call(
         {
           duration: 0.32,
           pitch: [0, 320 - i * 25, 0.08, 360 - i * 25, 0.32, 300 - i * 25],
-          vowels: [0, 'oo', 0.1, 'uh', 0.32, 'oo'],
-          size: 1.0,
-          gains: [1, 0.7, 0.3],
+          vowels: [0, 'ae', 0.12, 'ah', 0.32, 'aw'],
+          size: 0.9,
+          gains: [0.8, 1, 0.8, 0.5],
           growl: 0.05,
           breath: 0.15,
-          tilt: 1.4,
-          sharpness: 2,
-          attack: 0.04,
+          tilt: 0.8,
+          sharpness: 2.2,
+          attack: 0.03,
         },
         i + 10,
       ),
@@ -227,8 +227,8 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
         formants: [
           { frequency: 500, bandwidth: 120, gain: 1 },
           { frequency: 1500, bandwidth: 180, gain: 1 },
-          { frequency: 2500, bandwidth: 260, gain: 0.7 },
-          { frequency: 3500, bandwidth: 320, gain: 0.4 },
+          { frequency: 2500, bandwidth: 260, gain: 0.8 },
+          { frequency: 3500, bandwidth: 320, gain: 0.6 },
         ],
         envelope: [0, 0, 0.08, 1, duration - 0.2, 0.9, duration, 0],
       });
