@@ -290,7 +290,7 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             noise({
               duration: 0.24,
               seed: i + 120,
-              filters: [{ kind: 'bandpass', frequency: i % 2 ? 600 : 800, q: 0.9 }],
+              filters: [{ kind: 'bandpass', frequency: i % 2 ? 1000 : 1250, q: 0.9 }],
               envelope: [0, 0, 0.06, 1, 0.24, 0],
               tremolo: { rate: 30, depth: 0.8 },
             }),
@@ -450,13 +450,13 @@ export const safariRecipes: SceneRecipes<'safari'> = {
       },
       { at: 1.45, signal: layer(click(900, 2, 51), scale(click(350, 3, 52), 0.7)) },
     ]),
-  // A hippo's wheeze-honk: a wheezing breath in, then a quick, falling
-  // chuckle of honks, "hunk-hunk-hunk".
+  // A hippo's wheeze-honk: a wheezing breath in, then a falling
+  // chuckle of deep honks, "hunk-hunk-hunk".
   hippo: () =>
     arrange([
       {
         at: 0,
-        gain: 0.6,
+        gain: 0.3,
         signal: noise({
           duration: 0.45,
           seed: 53,
@@ -465,18 +465,17 @@ export const safariRecipes: SceneRecipes<'safari'> = {
           tremolo: { rate: 25, depth: 0.6 },
         }),
       },
-      ...[0.5, 0.69, 0.88, 1.07, 1.26, 1.45, 1.64].map((at, i) => ({
+      ...[0.5, 0.86, 1.22, 1.58, 1.94].map((at, i) => ({
         at,
-        gain: 1 - i * 0.07,
+        gain: 1 - i * 0.08,
         signal: cry(
           {
-            duration: 0.15,
-            pitch: [0, 200 - i * 10, 0.04, 230 - i * 10, 0.15, 170 - i * 10],
+            duration: 0.2,
+            pitch: [0, 130 - i * 6, 0.05, 150 - i * 6, 0.2, 110 - i * 6],
             vowels: [0, 'oh', 0.15, 'uh'],
             size: 1.5,
-            gains: BRIGHT,
             growl: 0.8,
-            sharpness: 2.2,
+            sharpness: 1.2,
             breath: 0.3,
           },
           i + 54,
