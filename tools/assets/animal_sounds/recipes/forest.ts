@@ -297,8 +297,8 @@ export const forestRecipes: SceneRecipes<'forest'> = {
             }),
             envelope: [0, 0, 0.012, 1, 0.2, 0.85, 0.3, 0],
           }),
-          1700,
-          2300,
+          1800,
+          2100,
         ),
       [1, 0.95, 1, 0.85],
     ),
@@ -394,10 +394,11 @@ export const forestRecipes: SceneRecipes<'forest'> = {
     ]),
 };
 
-// Keeps a voice's band between two frequencies, the low edge steeper: a
-// caw's rasp lies all in its upper formants.
+// Keeps a voice's band between two frequencies, both edges steep: a caw's
+// rasp lies all in its upper formants.
 function bandOf(signal: Signal, low: number, high: number): Signal {
-  return filter(filter(filter(signal, 'highpass', low), 'highpass', low), 'lowpass', high);
+  const highPassed = filter(filter(signal, 'highpass', low), 'highpass', low);
+  return filter(filter(highPassed, 'lowpass', high), 'lowpass', high);
 }
 
 function whistle(duration: number, from: number, to: number, vibrato = 0) {
