@@ -23,6 +23,9 @@ test.each(animals)(
     // silence, so nothing clicks as the sound starts or stops.
     const onset = sound.findIndex((x) => Math.abs(x) > fromDb(soundRules.silenceDb));
     expect(onset).toBeLessThanOrEqual(samples(soundRules.maxLeadingSilenceMs / 1000 / 2));
+    // Nor does it creep in: within the same 10 ms it is up to 40 dB under its peak.
+    const heard = sound.findIndex((x) => Math.abs(x) > peak(sound) * fromDb(-40));
+    expect(heard).toBeLessThanOrEqual(samples(soundRules.maxLeadingSilenceMs / 1000));
     expect(Math.abs(sound[0])).toBeLessThan(1e-3);
     expect(Math.abs(sound[sound.length - 1])).toBeLessThan(1e-3);
   },

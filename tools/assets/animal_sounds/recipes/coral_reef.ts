@@ -4,7 +4,8 @@ import type { Contour } from '../kit/contour';
 import type { SceneRecipes } from '../scene_recipes';
 import { tract } from '../vowels';
 
-// Water pushed aside by a fin, a tail or a shell: a dark whoosh that rises and settles.
+// Water pushed aside by a fin, a tail or a shell: a dark whoosh that rises and
+// settles, already there as it starts.
 function swish(duration: number, from: number, to: number, seed: number) {
   return noise({
     duration,
@@ -16,7 +17,7 @@ function swish(duration: number, from: number, to: number, seed: number) {
         q: 1.2,
       },
     ],
-    envelope: [0, 0, duration * 0.4, 1, duration, 0],
+    envelope: [0, 0, 0.005, 0.12, duration * 0.4, 1, duration, 0],
   });
 }
 
@@ -53,27 +54,20 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
       tilt: 1.3,
       breath: 0.05,
       formants: tract([0, 'oo', 1.3, 'oh', 2.7, 'oo'], { size: 0.9, gains: [1, 0.8, 0.5, 0.3] }),
-      envelope: [0, 0, 0.5, 0.8, 1.4, 1, 2.2, 0.8, 2.7, 0],
+      envelope: [0, 0, 0.005, 0.1, 0.5, 0.8, 1.4, 1, 2.2, 0.8, 2.7, 0],
     }),
+  // A dolphin whistles, then clicks in a long, quickening train as it looks about.
   dolphin: () =>
     arrange([
-      {
-        at: 0,
-        signal: whistle(0.5, [0, 4500, 0.15, 7000, 0.5, 5200]),
-      },
+      { at: 0, gain: 0.5, signal: whistle(0.45, [0, 1900, 0.2, 3400, 0.45, 2500]) },
       {
         at: 0.55,
-        gain: 0.7,
         signal: clickTrain(
-          Array.from({ length: 14 }, (_, i) => i * 0.045 - i * i * 0.0012),
-          3500,
-          3,
+          Array.from({ length: 32 }, (_, i) => i * 0.052),
+          3600,
+          2,
           40,
         ),
-      },
-      {
-        at: 1.15,
-        signal: whistle(0.6, [0, 5000, 0.2, 6500, 0.4, 4800, 0.6, 7200], 1),
       },
     ]),
   // An octopus is silent: it jets away with a squirt of water and a few bubbles.
@@ -89,43 +83,36 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
       swish(1.8, 200, 700, 5),
       scale(bubbles({ count: 4, duration: 1.6, lowHz: 250, highHz: 500, seed: 6 }), 0.5),
     ),
-  // A stingray flies through the water: three slow, smooth beats of its wings.
-  stingray: () => series([0, 0.6, 1.2], (i) => swish(0.55, 350 + i * 40, 1100, 7 + i), [0.8, 1, 0.9]),
+  // A stingray flies through the water: three quick, fluttering beats of its wings.
+  stingray: () =>
+    series(
+      [0, 0.5, 1.0],
+      (i) =>
+        noise({
+          duration: 0.4,
+          seed: 7 + i,
+          filters: [{ kind: 'bandpass', frequency: [0, 1800, 0.2, 2600, 0.4, 2000], q: 3 }],
+          envelope: [0, 0, 0.12, 1, 0.4, 0],
+          tremolo: { rate: 11, depth: 0.7 },
+        }),
+      [0.8, 1, 0.9],
+    ),
+  // An orca calls in three short, squealing cries that rise and bend.
   orca: () =>
-    arrange([
-      {
-        at: 0,
-        signal: voice({
-          duration: 0.8,
-          pitch: [0, 1100, 0.25, 1500, 0.8, 900],
-          tilt: 1.6,
+    series(
+      [0, 0.46, 0.92],
+      (i) =>
+        voice({
+          duration: i === 2 ? 0.5 : 0.36,
+          pitch: i === 1 ? [0, 520, 0.15, 440, 0.36, 480] : [0, 400, 0.12, 470, i === 2 ? 0.5 : 0.36, 390],
+          tilt: 0.55,
           jitter: 0.3,
-          formants: tract([0, 'ee', 0.8, 'oo'], { size: 0.7 }),
-          envelope: [0, 0, 0.05, 1, 0.6, 0.8, 0.8, 0],
+          seed: i + 50,
+          formants: tract([0, 'ee'], { size: 0.6, sharpness: 0.7, gains: [1, 1, 0.8, 0.5] }),
+          envelope: [0, 0, 0.02, 1, i === 2 ? 0.4 : 0.28, 0.8, i === 2 ? 0.5 : 0.36, 0],
         }),
-      },
-      {
-        at: 0.85,
-        gain: 0.6,
-        signal: clickTrain(
-          Array.from({ length: 8 }, (_, i) => i * 0.06),
-          2500,
-          3,
-          50,
-        ),
-      },
-      {
-        at: 1.4,
-        signal: voice({
-          duration: 0.6,
-          pitch: [0, 1300, 0.3, 1000, 0.6, 1350],
-          tilt: 1.6,
-          jitter: 0.3,
-          formants: tract([0, 'oo', 0.6, 'ee'], { size: 0.7 }),
-          envelope: [0, 0, 0.05, 1, 0.45, 0.8, 0.6, 0],
-        }),
-      },
-    ]),
+      [1, 0.9, 1],
+    ),
   // A sea turtle comes up for air: a sharp breath out, a long breath in, and
   // bubbles as it dives again.
   seaTurtle: () =>
@@ -217,7 +204,8 @@ export const coralReefRecipes: SceneRecipes<'coral_reef'> = {
         },
         { kind: 'highpass', frequency: 120 },
       ],
-      envelope: [0, 0, 1.2, 1, 1.6, 0.9, 2.6, 0],
+      // The sea is already there as the shell comes to the ear.
+      envelope: [0, 0, 0.005, 0.4, 1.2, 1, 1.6, 0.9, 2.6, 0],
     }),
   // A lobster snaps its big claws and clatters about.
   lobster: () =>

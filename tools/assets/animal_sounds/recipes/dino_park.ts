@@ -2,11 +2,13 @@ import { click, noise, nosePuff, series, voice } from '../calls';
 import { arrange, layer, scale } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
 import { gestureIn } from '../vocal_gesture';
+import { tract } from '../vowels';
 
-// Dinosaurs here are big, friendly beasts: low, round calls that swell and fade
-// slowly, rough enough to be a creature and never sharp enough to frighten.
-// Their voices are full of harmonics, so that even a huge, low call carries
-// on a small speaker, which plays little below a few hundred hertz.
+// Dinosaurs here are big, friendly beasts: calls that swell and fade slowly,
+// rough enough to be a creature and never sharp enough to frighten. Each has a
+// pitch and a brightness of its own, from the giants' deep hum to the small
+// hunters' chirps. Their voices are full of harmonics, so that even a huge,
+// low call carries on a small speaker, which plays little below a few hundred hertz.
 const call = gestureIn({
   growl: 0.3,
   breath: 0.3,
@@ -55,154 +57,158 @@ function tailSwish(duration: number, seed: number) {
 }
 
 export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
+  // Low grunts from a heavy, armoured body, and the knock of its club on the ground.
   ankylosaurus: () =>
-    series([0, 0.55, 1.0], (i) =>
-      call(
-        {
-          duration: 0.4,
-          pitch: [0, 80 + i * 6, 0.4, 65],
-          vowels: [0, 'oh', 0.4, 'uh'],
-          size: 1.6,
-          growl: 0.6,
-          sharpness: 1.4,
-          attack: 0.05,
-        },
-        i + 1,
-      ),
-    ),
+    arrange([
+      ...[0, 0.42, 0.84].map((at, i) => ({
+        at,
+        signal: call(
+          {
+            duration: 0.32,
+            pitch: [0, 85 + i * 6, 0.32, 68],
+            vowels: [0, 'oh', 0.32, 'uh'],
+            size: 1.6,
+            growl: 0.6,
+            sharpness: 1.4,
+            attack: 0.04,
+          },
+          i + 1,
+        ),
+      })),
+      ...[1.35, 1.62].map((at, i) => ({
+        at,
+        gain: 0.5,
+        signal: layer(click(520 - i * 40, 2.5, 24 + i), scale(click(1500, 4, 26 + i), 0.5)),
+      })),
+    ]),
+  // The tallest of all calls from high above: a long, hollow hoot that climbs
+  // and sinks, clear and higher than the other giants.
   brachiosaurus: () =>
-    layer(
-      call({
-        duration: 2.6,
-        pitch: [0, 78, 0.8, 90, 2.6, 66],
-        vowels: [0, 'mm', 0.5, 'oo', 1.6, 'oh', 2.6, 'oo'],
-        size: 1.4,
-        growl: 0.1,
-        tilt: 1.0,
-        attack: 0.8,
+    voice({
+      duration: 2.4,
+      pitch: [0, 150, 0.7, 205, 1.7, 185, 2.4, 140],
+      vibrato: { rate: 4, depth: 0.2 },
+      tilt: 1.3,
+      breath: 0.1,
+      jitter: 0.3,
+      formants: tract([0, 'oo', 0.8, 'oh', 2.4, 'oo'], {
+        size: 1.1,
+        sharpness: 1.8,
+        gains: [1, 0.8, 0.4, 0.2],
       }),
-      scale(rumble(2.6, 52), 0.25),
-    ),
+      envelope: [0, 0, 0.5, 0.9, 1.7, 1, 2.4, 0],
+    }),
+  // The deepest voice of the park: two slow, humming "mmm-ooo"s with a rumble beneath.
   brontosaurus: () =>
-    series([0, 1.15], (i) =>
+    series([0, 1.2], (i) =>
       layer(
         call(
           {
-            duration: 1.0,
-            pitch: [0, 70 - i * 8, 0.4, 76 - i * 8, 1.0, 58 - i * 8],
-            vowels: [0, 'mm', 0.3, 'oh', 1.0, 'mm'],
-            size: 1.4,
+            duration: 1.05,
+            pitch: [0, 62 - i * 5, 0.4, 68 - i * 5, 1.05, 52 - i * 5],
+            vowels: [0, 'mm', 0.3, 'oo', 1.05, 'mm'],
+            size: 1.5,
+            gains: [1, 1, 0.9, 0.7],
             growl: 0.15,
-            tilt: 1.0,
-            sharpness: 1.5,
-            attack: 0.3,
+            tilt: 0.65,
+            sharpness: 1.2,
+            attack: 0.12,
           },
           i + 3,
         ),
-        scale(rumble(1.0, 55), 0.25),
+        scale(rumble(1.05, 48), 0.12),
       ),
     ),
+  // A snort through its nose horn, then two short, nasal honks.
   centrosaurus: () =>
     arrange([
-      { at: 0, gain: 0.7, signal: snort(0.25, 900, 4) },
-      {
-        at: 0.25,
+      { at: 0, gain: 0.7, signal: snort(0.22, 1400, 4) },
+      ...[0.25, 0.7].map((at, i) => ({
+        at,
         signal: call(
           {
-            duration: 0.5,
-            pitch: [0, 130, 0.15, 150, 0.5, 110],
-            vowels: [0, 'uh', 0.5, 'oh'],
-            size: 1.8,
-            growl: 0.4,
-            sharpness: 1.6,
-            attack: 0.05,
+            duration: 0.36,
+            pitch: [0, 240 + i * 20, 0.1, 280 + i * 20, 0.36, 210],
+            vowels: [0, 'ae', 0.36, 'ah'],
+            size: 1.0,
+            gains: [1, 1, 0.8, 0.5],
+            growl: 0.3,
+            tilt: 0.8,
+            sharpness: 2.5,
+            attack: 0.03,
           },
-          5,
+          5 + i,
         ),
-      },
-      {
-        at: 0.9,
-        signal: call(
-          {
-            duration: 0.45,
-            pitch: [0, 140, 0.15, 160, 0.45, 120],
-            vowels: [0, 'uh', 0.45, 'oh'],
-            size: 1.8,
-            growl: 0.4,
-            sharpness: 1.6,
-            attack: 0.05,
-          },
-          6,
-        ),
-      },
+      })),
     ]),
-  // Not quite a dinosaur but a sail-backed reptile: a soft hiss with a throaty rattle.
+  // Not quite a dinosaur but a sail-backed reptile: a long, dry hiss with a throaty rattle.
   dimetrodon: () =>
     layer(
+      noise({
+        duration: 1.5,
+        seed: 7,
+        filters: [
+          { kind: 'highpass', frequency: 2000 },
+          { kind: 'lowpass', frequency: [0, 6000, 1.5, 4000] },
+        ],
+        envelope: [0, 0, 0.15, 1, 1.1, 0.8, 1.5, 0],
+        tremolo: { rate: 16, depth: 0.5 },
+      }),
       scale(
-        noise({
-          duration: 1.5,
-          seed: 7,
-          filters: [
-            {
-              kind: 'bandpass',
-              frequency: [0, 1400, 1.5, 1000],
-              q: 1.5,
-            },
-          ],
-          envelope: [0, 0, 0.3, 1, 1.1, 0.8, 1.5, 0],
-          tremolo: { rate: 16, depth: 0.6 },
-        }),
-        0.5,
-      ),
-      call(
-        {
-          duration: 1.4,
-          pitch: [0, 90, 1.4, 75],
-          vowels: [0, 'aw'],
-          size: 1.8,
-          growl: 0.7,
-          breath: 0.8,
-          attack: 0.3,
-        },
-        8,
+        call(
+          {
+            duration: 1.4,
+            pitch: [0, 90, 1.4, 75],
+            vowels: [0, 'aw'],
+            size: 1.8,
+            growl: 0.7,
+            breath: 0.8,
+            attack: 0.3,
+          },
+          8,
+        ),
+        0.4,
       ),
     ),
-  // A long, rising call, then the crack of its whip of a tail.
+  // A gentle "hoo-wee" that rises high for so big an animal, then the crack
+  // of its long whip of a tail.
   diplodocus: () =>
     arrange([
       {
         at: 0,
-        signal: layer(
-          call(
-            {
-              duration: 1.8,
-              pitch: [0, 70, 0.7, 95, 1.8, 62],
-              vowels: [0, 'oo', 0.7, 'ah', 1.8, 'oo'],
-              size: 1.4,
-              growl: 0.1,
-              tilt: 1.0,
-              vibrato: { rate: 3, depth: 0.3 },
-              attack: 0.6,
-            },
-            9,
-          ),
-          scale(rumble(1.8, 50), 0.25),
+        signal: call(
+          {
+            duration: 1.4,
+            pitch: [0, 130, 0.5, 180, 1.0, 300, 1.4, 240],
+            vowels: [0, 'oo', 0.6, 'eh', 1.1, 'ee', 1.4, 'eh'],
+            size: 0.95,
+            gains: [1, 1, 0.8, 0.5],
+            growl: 0.1,
+            tilt: 0.9,
+            vibrato: { rate: 5, depth: 0.3 },
+            attack: 0.3,
+          },
+          9,
         ),
       },
-      { at: 2.0, gain: 0.8, signal: tailCrack(21) },
+      { at: 1.55, signal: tailCrack(21) },
+      { at: 1.9, gain: 0.7, signal: tailCrack(22) },
     ]),
+  // Three bright, nasal honks, each a little lower: "honk-honk-honk".
   iguanodon: () =>
-    series([0, 0.65], (i) =>
+    series([0, 0.45, 0.9], (i) =>
       call(
         {
-          duration: 0.55,
-          pitch: [0, 170 - i * 15, 0.12, 195 - i * 15, 0.55, 150 - i * 15],
-          vowels: [0, 'oo', 0.15, 'oh', 0.55, 'aw'],
-          size: 1.7,
-          growl: 0.2,
-          sharpness: 1.8,
-          attack: 0.06,
+          duration: 0.32,
+          pitch: [0, 320 - i * 25, 0.08, 360 - i * 25, 0.32, 300 - i * 25],
+          vowels: [0, 'ae', 0.12, 'ah', 0.32, 'aw'],
+          size: 0.9,
+          gains: [0.8, 1, 0.8, 0.5],
+          growl: 0.05,
+          breath: 0.15,
+          tilt: 0.8,
+          sharpness: 2.2,
+          attack: 0.03,
         },
         i + 10,
       ),
@@ -213,47 +219,53 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
       const duration = i === 0 ? 1.05 : 0.6;
       return voice({
         duration,
-        pitch: [0, 105, 0.08, 118, duration, 112],
+        pitch: [0, 150, 0.08, 168, duration, 160],
         vibrato: { rate: 4, depth: 0.1 },
-        tilt: 0.8,
+        tilt: 0.7,
         oddOnly: true,
         breath: 0.08,
         formants: [
-          { frequency: 350, bandwidth: 120, gain: 1 },
-          { frequency: 1050, bandwidth: 180, gain: 0.8 },
-          { frequency: 1750, bandwidth: 260, gain: 0.6 },
-          { frequency: 2450, bandwidth: 320, gain: 0.4 },
+          { frequency: 500, bandwidth: 120, gain: 1 },
+          { frequency: 1500, bandwidth: 180, gain: 1 },
+          { frequency: 2500, bandwidth: 260, gain: 0.8 },
+          { frequency: 3500, bandwidth: 320, gain: 0.6 },
         ],
         envelope: [0, 0, 0.08, 1, duration - 0.2, 0.9, duration, 0],
       });
     }),
+  // A shrill, gull-like screech from the sky, twice.
   pterosaur: () =>
-    series([0, 0.6], (i) =>
+    series([0, 0.55], (i) =>
       call(
         {
           duration: 0.45,
-          pitch: [0, 900 - i * 60, 0.1, 1150 - i * 60, 0.45, 780 - i * 60],
-          vowels: [0, 'ae', 0.45, 'ah'],
-          size: 0.8,
-          growl: 0.35,
-          breath: 0.5,
-          tilt: 1.1,
-          attack: 0.04,
+          pitch: [0, 1300 - i * 80, 0.1, 1700 - i * 80, 0.45, 1150 - i * 80],
+          vowels: [0, 'ee', 0.2, 'ae', 0.45, 'eh'],
+          size: 0.6,
+          gains: [1, 1, 0.8, 0.5],
+          growl: 0.2,
+          breath: 0.4,
+          tilt: 0.8,
+          attack: 0.03,
         },
         i + 12,
       ),
     ),
+  // A river hunter's bubbling, gargling growl, as if half under water.
   spinosaurus: () =>
     call(
       {
-        duration: 1.9,
-        pitch: [0, 95, 0.6, 125, 1.9, 85],
-        vowels: [0, 'oh', 0.6, 'ah', 1.9, 'oo'],
-        size: 1.5,
+        duration: 1.8,
+        pitch: [0, 100, 0.6, 135, 1.8, 90],
+        vowels: [0, 'ae', 0.6, 'eh', 1.8, 'ae'],
+        size: 1.2,
+        gains: [0.7, 1, 1, 0.6],
         growl: 0.5,
-        breath: 0.5,
-        tremolo: { rate: 13, depth: 0.45 },
-        attack: 0.4,
+        breath: 0.6,
+        tilt: 0.8,
+        sharpness: 2.2,
+        tremolo: { rate: 11, depth: 0.8 },
+        attack: 0.3,
       },
       14,
     ),
@@ -275,8 +287,9 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
           15,
         ),
       },
-      ...[1.05, 1.45].map((at, i) => ({ at, gain: 0.7, signal: tailSwish(0.3, 30 + i) })),
+      ...[1.05, 1.45].map((at, i) => ({ at, gain: 0.9, signal: tailSwish(0.3, 30 + i) })),
     ]),
+  // A snort, then a full, open bellow: "hmm-AAH".
   triceratops: () =>
     arrange([
       { at: 0, gain: 0.7, signal: snort(0.3, 700, 17) },
@@ -284,12 +297,14 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
         at: 0.3,
         signal: call(
           {
-            duration: 1.5,
-            pitch: [0, 100, 0.3, 112, 1.5, 78],
-            vowels: [0, 'mm', 0.15, 'ah', 0.9, 'aw', 1.5, 'oh'],
-            size: 1.5,
+            duration: 1.3,
+            pitch: [0, 105, 0.3, 118, 1.3, 82],
+            vowels: [0, 'mm', 0.15, 'ah', 0.9, 'aw', 1.3, 'ah'],
+            size: 1.3,
+            gains: [1, 1, 0.7, 0.4],
             growl: 0.35,
-            attack: 0.15,
+            tilt: 0.8,
+            attack: 0.12,
           },
           18,
         ),
@@ -316,36 +331,38 @@ export const dinoParkRecipes: SceneRecipes<'dino_park'> = {
       ),
       scale(rumble(2.5, 50), 0.45),
     ),
+  // A small, quick hunter: sharp barking chirps, then a fast chatter.
   velociraptor: () =>
     arrange([
-      ...[0, 0.4].map((at, i) => ({
+      ...[0, 0.35].map((at, i) => ({
         at,
         signal: call(
           {
-            duration: 0.32,
-            pitch: [0, 900 + i * 100, 0.1, 1350 + i * 100, 0.32, 1000],
-            vowels: [0, 'ee', 0.32, 'eh'],
-            size: 0.75,
+            duration: 0.24,
+            pitch: [0, 1500 + i * 100, 0.06, 2000 + i * 100, 0.24, 1500],
+            vowels: [0, 'ee', 0.24, 'eh'],
+            size: 0.55,
+            gains: [1, 1, 0.8, 0.5],
             growl: 0.3,
             breath: 0.6,
-            tilt: 1.1,
-            attack: 0.03,
+            tilt: 1.0,
+            attack: 0.02,
           },
           i + 20,
         ),
       })),
-      ...[0.85, 0.95, 1.05].map((at, i) => ({
+      ...[0.75, 0.85, 0.95, 1.05, 1.15].map((at, i) => ({
         at,
-        gain: 0.6,
+        gain: 0.7,
         signal: call(
           {
-            duration: 0.07,
-            pitch: [0, 1300, 0.07, 1100],
+            duration: 0.06,
+            pitch: [0, 2100, 0.06, 1800],
             vowels: [0, 'ee'],
-            size: 0.75,
+            size: 0.55,
             growl: 0.2,
             breath: 0.4,
-            attack: 0.01,
+            attack: 0.008,
           },
           i + 23,
         ),

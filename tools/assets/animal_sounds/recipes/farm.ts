@@ -19,16 +19,17 @@ function bark(pitch: number, size: number, seed: number) {
   });
 }
 
-function quack(pitch: number) {
+function quack(pitch: number, seed = 1) {
   return voice({
-    duration: 0.2,
+    duration: 0.18,
+    seed,
     pitch: [0, pitch, 0.05, pitch * 1.15, 0.2, pitch * 0.85],
-    tilt: 0.8,
+    tilt: 0.9,
     growl: 0.15,
     breath: 0.15,
     jitter: 0.4,
-    formants: tract([0, 'ae', 0.2, 'ah'], { size: 0.95, sharpness: 2.5, gains: [1, 1, 0.6] }),
-    envelope: [0, 0, 0.015, 1, 0.1, 0.8, 0.2, 0],
+    formants: tract([0, 'ae', 0.18, 'ah'], { size: 0.8, sharpness: 1.8, gains: [0.8, 1, 1, 0.6] }),
+    envelope: [0, 0, 0.012, 1, 0.1, 0.8, 0.18, 0],
   });
 }
 
@@ -283,15 +284,21 @@ export const farmRecipes: SceneRecipes<'farm'> = {
         }),
       })),
     ]),
+  // A mouse squeaks in short, thin peeps, five in a row.
   mouse: () =>
-    series([0, 0.22, 0.5, 0.8], (i) =>
-      voice({
-        duration: i === 3 ? 0.2 : 0.1,
-        pitch: [0, 3200 + i * 100, 0.04, 3800 + i * 100, i === 3 ? 0.2 : 0.1, 3000],
-        vibrato: { rate: 30, depth: 0.4 },
-        partials: [1, 0.15],
-        envelope: [0, 0, 0.01, 1, i === 3 ? 0.16 : 0.07, 0.8, i === 3 ? 0.2 : 0.1, 0],
-      }),
+    series(
+      [0, 0.3, 0.6, 0.88, 1.2],
+      (i) =>
+        voice({
+          duration: i === 4 ? 0.22 : 0.13,
+          pitch: [0, 1250 + (i % 2) * 100, 0.04, 1500 + (i % 2) * 100, i === 4 ? 0.22 : 0.13, 1200],
+          vibrato: { rate: 22, depth: 0.3 },
+          partials: [1, 0.2, 0.06],
+          breath: 0.1,
+          seed: i + 3,
+          envelope: [0, 0, 0.008, 1, i === 4 ? 0.16 : 0.09, 0.8, i === 4 ? 0.22 : 0.13, 0],
+        }),
+      [0.9, 1, 0.85, 0.95, 1],
     ),
   pigeon: () =>
     arrange([
@@ -319,7 +326,13 @@ export const farmRecipes: SceneRecipes<'farm'> = {
         envelope: [0, 0, 0.008, 1, 0.05, 0.7, 0.075, 0],
       }),
     ),
-  duck: () => series([0, 0.28, 0.56], (i) => quack(250 * (1 - 0.04 * i)), [1, 0.95, 0.9]),
+  // A duck's run of quacks, laughing down: quack-quack-quack…, nine of them.
+  duck: () =>
+    series(
+      Array.from({ length: 9 }, (_, i) => i * 0.3 + (i % 3) * 0.012),
+      (i) => quack(265 * (1 - 0.02 * i), i + 1),
+      Array.from({ length: 9 }, (_, i) => 1 - 0.04 * i),
+    ),
 };
 
 // A pigeon's coo: a soft, round "oo" from the throat, whose swollen crop adds

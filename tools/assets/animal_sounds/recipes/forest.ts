@@ -1,5 +1,6 @@
 import { click, noise, nosePuff, scatter, series, voice } from '../calls';
-import { arrange, layer } from '../kit/signal';
+import { filter } from '../kit/filters';
+import { type Signal, arrange, layer } from '../kit/signal';
 import type { SceneRecipes } from '../scene_recipes';
 import { BRIGHT, tract } from '../vowels';
 
@@ -86,20 +87,23 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         }),
       })),
     ]),
-  // A roe deer barks: two short, hoarse "böh"s, breathier and higher than a dog.
+  // A roe deer barks: a run of short, hoarse "böh"s, breathier and higher than a dog, fading.
   roeDeer: () =>
-    series([0, 0.55], (i) =>
-      voice({
-        duration: 0.26,
-        pitch: [0, 420, 0.05, 470, 0.26, 330],
-        tilt: 0.8,
-        breath: 1.2,
-        jitter: 0.8,
-        growl: 0.2,
-        seed: i + 5,
-        formants: tract([0, 'eh', 0.1, 'uh', 0.26, 'oh'], { size: 1.1, gains: BRIGHT }),
-        envelope: [0, 0, 0.015, 1, 0.1, 0.7, 0.26, 0],
-      }),
+    series(
+      [0, 0.95, 1.9],
+      (i) =>
+        voice({
+          duration: 0.26,
+          pitch: [0, 480 - i * 10, 0.05, 540 - i * 10, 0.26, 400],
+          tilt: 0.9,
+          breath: 1.4,
+          jitter: 0.6,
+          growl: 0.1,
+          seed: i + 5,
+          formants: tract([0, 'ae', 0.08, 'ah', 0.26, 'uh'], { size: 0.9, gains: BRIGHT }),
+          envelope: [0, 0, 0.015, 1, 0.12, 0.8, 0.26, 0],
+        }),
+      [1, 0.9, 0.8],
     ),
   wolf: () =>
     voice({
@@ -191,19 +195,23 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         }),
       },
     ]),
-  // A wild rabbit sniffs, then thumps the ground with a hind foot.
+  // A wild rabbit hardly calls: it sniffs, and squeaks thinly when it is upset.
   rabbit: () =>
     arrange([
-      ...[0, 0.18, 0.36].map((at, i) => ({ at, gain: 0.5, signal: puff(0.12, 4200, 50 + i) })),
-      ...[0.75, 1.15].map((at) => ({
+      ...[0, 0.85, 1.7].map((at, i) => ({
         at,
+        gain: 1 - i * 0.1,
         signal: voice({
-          duration: 0.18,
-          pitch: [0, 120, 0.18, 55],
-          tilt: 3,
-          envelope: [0, 0, 0.004, 1, 0.05, 0.4, 0.18, 0],
+          duration: 0.34,
+          pitch: [0, 2100 + i * 80, 0.08, 2550 + i * 80, 0.34, 2200],
+          vibrato: { rate: 16, depth: 0.5 },
+          partials: [1, 0.3, 0.1],
+          breath: 0.2,
+          seed: 50 + i,
+          envelope: [0, 0, 0.01, 1, 0.22, 0.7, 0.34, 0],
         }),
       })),
+      ...[0.45, 0.6, 1.3, 1.45].map((at, i) => ({ at, gain: 0.1, signal: puff(0.09, 4200, 54 + i) })),
     ]),
   hedgehog: () =>
     arrange([
@@ -268,19 +276,31 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         }),
       [0.8, 0.7, 0.75, 1],
     ),
+  // A crow's caw: a harsh, rasping "kraa" whose noise lies high, four times.
   crow: () =>
-    series([0, 0.42, 0.84], (i) =>
-      voice({
-        duration: 0.32,
-        pitch: [0, 560 - i * 20, 0.08, 620 - i * 20, 0.32, 480 - i * 20],
-        tilt: 0.5,
-        growl: 0.5,
-        jitter: 1.2,
-        breath: 0.7,
-        seed: i + 13,
-        formants: tract([0, 'ae', 0.1, 'ah', 0.32, 'aw'], { size: 0.6, gains: BRIGHT }),
-        envelope: [0, 0, 0.02, 1, 0.22, 0.8, 0.32, 0],
-      }),
+    series(
+      [0, 0.44, 0.88, 1.32],
+      (i) =>
+        bandOf(
+          voice({
+            duration: 0.3,
+            pitch: [0, 620 - i * 15, 0.06, 700 - i * 15, 0.3, 560 - i * 15],
+            tilt: 0.4,
+            growl: 0.9,
+            jitter: 2.5,
+            breath: 1.6,
+            seed: i + 13,
+            formants: tract([0, 'ae', 0.08, 'ah', 0.3, 'aw'], {
+              size: 0.5,
+              sharpness: 1.6,
+              gains: [1, 0.9, 0.4],
+            }),
+            envelope: [0, 0, 0.012, 1, 0.2, 0.85, 0.3, 0],
+          }),
+          1800,
+          2100,
+        ),
+      [1, 0.95, 1, 0.85],
     ),
   // A nightingale's phrase: slow rising whistles, a fast trill, a clear closing note.
   nightingale: () =>
@@ -351,25 +371,35 @@ export const forestRecipes: SceneRecipes<'forest'> = {
         }),
       },
     ]),
+  // A wild boar grunts through its snout: quick, nasal, creaking grunts, then a snort.
   wildBoar: () =>
     arrange([
-      ...[0, 0.28, 0.52].map((at, i) => ({
+      ...[0, 0.2, 0.4, 0.62, 0.82].map((at, i) => ({
         at,
+        gain: 1 - (i % 2) * 0.2,
         signal: voice({
-          duration: 0.2,
-          pitch: [0, 105 - i * 5, 0.2, 80],
-          growl: 0.8,
-          jitter: 1.5,
-          tilt: 0.8,
-          breath: 0.7,
+          duration: 0.14,
+          pitch: [0, 170 - i * 6, 0.03, 190 - i * 6, 0.14, 130],
+          growl: 0.6,
+          jitter: 1.6,
+          tilt: 0.6,
+          breath: 0.6,
           seed: i + 30,
-          formants: tract([0, 'uh', 0.2, 'oh'], { size: 1.4, sharpness: 1.5, gains: [1, 0.9, 0.6, 0.35] }),
-          envelope: [0, 0, 0.015, 1, 0.12, 0.6, 0.2, 0],
+          formants: tract([0, 'oh', 0.05, 'uh', 0.14, 'ee'], { size: 1.0, sharpness: 2.2, gains: BRIGHT }),
+          envelope: [0, 0, 0.01, 1, 0.09, 0.7, 0.14, 0],
+          tremolo: { rate: 40, depth: 0.6 },
         }),
       })),
-      { at: 0.95, gain: 0.8, signal: puff(0.3, 700, 33) },
+      { at: 1.15, gain: 0.8, signal: puff(0.3, 1400, 33) },
     ]),
 };
+
+// Keeps a voice's band between two frequencies, both edges steep: a caw's
+// rasp lies all in its upper formants.
+function bandOf(signal: Signal, low: number, high: number): Signal {
+  const highPassed = filter(filter(signal, 'highpass', low), 'highpass', low);
+  return filter(filter(highPassed, 'lowpass', high), 'lowpass', high);
+}
 
 function whistle(duration: number, from: number, to: number, vibrato = 0) {
   return voice({

@@ -185,35 +185,48 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A zebra's yelping bark: "kwa-ha-ha-ha", breathing in and out.
+  // A zebra's yelping bark: "kwa-ha", a squeal breathed in that breaks into
+  // a bray out, five times.
   zebra: () =>
-    series([0, 0.32, 0.56, 0.8, 1.04, 1.28], (i) =>
-      i % 2 === 0
-        ? cry(
-            {
-              duration: 0.26,
-              pitch: [0, 600 - i * 20, 0.08, 720 - i * 20, 0.26, 540],
-              vowels: [0, 'ae', 0.26, 'ah'],
-              size: 0.9,
-              gains: BRIGHT,
-              growl: 0.3,
-              breath: 0.5,
-              jitter: 0.8,
-            },
-            i + 15,
-          )
-        : cry(
-            {
-              duration: 0.18,
-              pitch: [0, 850, 0.18, 750],
-              vowels: [0, 'eh'],
-              size: 0.9,
-              gains: BRIGHT,
-              breath: 1.2,
-              jitter: 0.6,
-            },
-            i + 15,
-          ),
+    series(
+      [0, 0.5, 1.0, 1.5, 2.0],
+      (i) =>
+        arrange([
+          {
+            at: 0,
+            signal: cry(
+              {
+                duration: 0.14,
+                pitch: [0, 1400 - i * 30, 0.14, 1250],
+                vowels: [0, 'ee', 0.14, 'eh'],
+                size: 0.55,
+                gains: BRIGHT,
+                tilt: 0.5,
+                breath: 1.0,
+                jitter: 0.6,
+              },
+              i + 15,
+            ),
+          },
+          {
+            at: 0.12,
+            signal: cry(
+              {
+                duration: 0.24,
+                pitch: [0, 1000 - i * 25, 0.07, 1150 - i * 25, 0.24, 850],
+                vowels: [0, 'ae', 0.24, 'ah'],
+                size: 0.55,
+                gains: BRIGHT,
+                tilt: 0.5,
+                growl: 0.3,
+                breath: 0.8,
+                jitter: 0.8,
+              },
+              i + 25,
+            ),
+          },
+        ]),
+      [1, 0.95, 0.9, 0.85, 0.8],
     ),
   // The ostrich booms with its throat blown up: a hollow "boo-boooom".
   ostrich: () =>
@@ -226,8 +239,9 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             duration: 0.35,
             pitch: [0, 110, 0.35, 105],
             vowels: [0, 'oo'],
-            size: 1.3,
-            tilt: 1.4,
+            size: 1.1,
+            tilt: 0.9,
+            gains: [1, 1, 0.7, 0.5],
             sharpness: 1.5,
             attack: 0.08,
           },
@@ -241,8 +255,9 @@ export const safariRecipes: SceneRecipes<'safari'> = {
             duration: 1.3,
             pitch: [0, 112, 0.6, 108, 1.3, 95],
             vowels: [0, 'oo', 1.3, 'mm'],
-            size: 1.3,
-            tilt: 1.4,
+            size: 1.1,
+            tilt: 0.9,
+            gains: [1, 1, 0.7, 0.5],
             sharpness: 1.5,
             attack: 0.35,
             tremolo: { rate: 4, depth: 0.2 },
@@ -251,23 +266,36 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A leopard saws: rasping grunts, in and out, like a saw in wood.
+  // A leopard saws: rasping grunts, in and out, like a saw in wood; the rasp
+  // of breath rides high over the grunt.
   leopard: () =>
     series(
       [0, 0.3, 0.6, 0.9, 1.2, 1.5],
       (i) =>
-        cry(
-          {
-            duration: 0.24,
-            pitch: [0, i % 2 ? 95 : 120, 0.24, i % 2 ? 85 : 105],
-            vowels: [0, 'ah', 0.24, 'uh'],
-            size: 1.4,
-            growl: 0.8,
-            breath: 1.0,
-            jitter: 1.5,
-            attack: 0.04,
-          },
-          i + 18,
+        layer(
+          cry(
+            {
+              duration: 0.24,
+              pitch: [0, i % 2 ? 95 : 120, 0.24, i % 2 ? 85 : 105],
+              vowels: [0, 'ah', 0.24, 'uh'],
+              size: 1.4,
+              growl: 0.8,
+              breath: 1.0,
+              jitter: 1.5,
+              attack: 0.04,
+            },
+            i + 18,
+          ),
+          scale(
+            noise({
+              duration: 0.24,
+              seed: i + 120,
+              filters: [{ kind: 'bandpass', frequency: i % 2 ? 1000 : 1250, q: 0.9 }],
+              envelope: [0, 0, 0.06, 1, 0.24, 0],
+              tremolo: { rate: 30, depth: 0.8 },
+            }),
+            0.7,
+          ),
         ),
       [1, 0.7, 1, 0.7, 0.9, 0.6],
     ),
@@ -360,12 +388,14 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         }),
       },
     ]),
+  // A rhino snorts hard through its nostrils, twice, and grunts once.
   rhino: () =>
     arrange([
-      { at: 0, signal: snort(0.3, 600, 47) },
-      { at: 0.4, signal: snort(0.25, 650, 48) },
+      { at: 0, signal: snort(0.3, 2400, 47) },
+      { at: 0.4, signal: snort(0.25, 2700, 48) },
       {
         at: 0.8,
+        gain: 0.45,
         signal: cry(
           {
             duration: 0.6,
@@ -381,59 +411,71 @@ export const safariRecipes: SceneRecipes<'safari'> = {
         ),
       },
     ]),
-  // A crocodile's low grumble, and then its jaws clap shut.
+  // A crocodile hisses with its mouth open over a low grumble, then its jaws clap shut.
   crocodile: () =>
     arrange([
       {
         at: 0,
-        signal: cry(
-          {
-            duration: 1.3,
-            pitch: [0, 75, 0.5, 85, 1.3, 65],
-            vowels: [0, 'oh', 1.3, 'uh'],
-            size: 1.5,
-            growl: 0.7,
-            breath: 0.5,
-            jitter: 1,
-            attack: 0.3,
-            tremolo: { rate: 18, depth: 0.6 },
-          },
-          50,
+        signal: layer(
+          scale(
+            noise({
+              duration: 1.3,
+              seed: 49,
+              filters: [
+                { kind: 'highpass', frequency: 1800 },
+                { kind: 'lowpass', frequency: [0, 5000, 1.3, 3500] },
+              ],
+              envelope: [0, 0, 0.08, 1, 1.0, 0.8, 1.3, 0],
+            }),
+            0.5,
+          ),
+          scale(
+            cry(
+              {
+                duration: 1.3,
+                pitch: [0, 75, 0.5, 85, 1.3, 65],
+                vowels: [0, 'oh', 1.3, 'uh'],
+                size: 1.5,
+                growl: 0.7,
+                breath: 0.5,
+                jitter: 1,
+                attack: 0.3,
+                tremolo: { rate: 18, depth: 0.6 },
+              },
+              50,
+            ),
+            0.6,
+          ),
         ),
       },
       { at: 1.45, signal: layer(click(900, 2, 51), scale(click(350, 3, 52), 0.7)) },
     ]),
-  // A hippo's honking chuckle: "hrr-hunk-hunk-hunk", falling.
+  // A hippo's wheeze-honk: a wheezing breath in, then a falling
+  // chuckle of deep honks, "hunk-hunk-hunk".
   hippo: () =>
     arrange([
       {
         at: 0,
-        gain: 0.7,
-        signal: cry(
-          {
-            duration: 0.5,
-            pitch: [0, 110, 0.5, 130],
-            vowels: [0, 'uh'],
-            size: 1.6,
-            growl: 0.8,
-            breath: 0.8,
-            jitter: 1.2,
-            attack: 0.1,
-          },
-          53,
-        ),
+        gain: 0.3,
+        signal: noise({
+          duration: 0.45,
+          seed: 53,
+          filters: [{ kind: 'bandpass', frequency: [0, 900, 0.45, 1500], q: 2 }],
+          envelope: [0, 0, 0.1, 1, 0.35, 0.8, 0.45, 0],
+          tremolo: { rate: 25, depth: 0.6 },
+        }),
       },
-      ...[0.6, 0.9, 1.18, 1.44].map((at, i) => ({
+      ...[0.5, 0.86, 1.22, 1.58, 1.94].map((at, i) => ({
         at,
-        gain: 1 - i * 0.1,
+        gain: 1 - i * 0.08,
         signal: cry(
           {
-            duration: 0.22,
-            pitch: [0, 200 - i * 15, 0.05, 230 - i * 15, 0.22, 170 - i * 15],
-            vowels: [0, 'oh', 0.22, 'uh'],
+            duration: 0.2,
+            pitch: [0, 130 - i * 6, 0.05, 150 - i * 6, 0.2, 110 - i * 6],
+            vowels: [0, 'oh', 0.15, 'uh'],
             size: 1.5,
-            growl: 0.4,
-            sharpness: 1.8,
+            growl: 0.8,
+            sharpness: 1.2,
             breath: 0.3,
           },
           i + 54,
