@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
+import identity from './app_identity.json';
 
 const brandColour = '#C4EFFE';
 const iconBackground = { background: '#64BC06' };
@@ -49,8 +50,8 @@ export default defineConfig({
       manifest: {
         lang: 'sr-Cyrl-RS',
         dir: 'ltr',
-        name: 'Звуци животиња',
-        short_name: 'Животиње',
+        name: identity.webAppName.name,
+        short_name: identity.webAppName.shortName,
         description: 'Животиње за гледање и слушање, за малу децу',
         display: 'fullscreen',
         orientation: 'landscape',
