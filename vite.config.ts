@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
-import identity from './app_identity.json';
+import identity from './app_identity.json' with { type: 'json' };
 
 const brandColour = '#C4EFFE';
 const iconBackground = { background: '#64BC06' };

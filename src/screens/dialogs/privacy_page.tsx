@@ -12,7 +12,7 @@ import './privacy_page.css';
 const fontShareOfWidth = 0.05;
 const smallestFontSize = 12;
 
-function _PrivacyText() {
+const _PrivacyText = function PrivacyText() {
   const tr = useLocalization();
   const { width } = useLayoutBox();
   const text = privacyText(tr, MakerSettings.email);
@@ -45,7 +45,7 @@ function _PrivacyText() {
       ))}
     </div>
   );
-}
+};
 
 /** What the app keeps, and that it keeps it to itself: the grown-ups' privacy page, on the settings card's back. */
 export function PrivacyPage({ onClose }: { onClose: () => void }) {
