@@ -42,9 +42,11 @@ function fileFindings(path: string, text: string): string[] {
  */
 export function releaseFindings(root: string, identity: AppIdentity = readIdentity(root)): string[] {
   const changes = identityChanges(root, identity);
-  const stale = [...changes.writes.keys(), ...changes.removals].map(
-    (path) => `${path}: does not agree with ${identityPath} (run npm run identity:apply)`,
-  );
+  const apply = '(run npm run identity:apply)';
+  const stale = [
+    ...[...changes.writes.keys()].map((path) => `${path}: does not agree with ${identityPath} ${apply}`),
+    ...changes.removals.map((path) => `${path}: is in the package of another id ${apply}`),
+  ];
   const derived = [...nativeIdentityPaths, currentMainActivity(root), privacyPath];
   return [
     ...identityFindings(identity, ''),
