@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import identity from './app_identity.json';
 
 const config: CapacitorConfig = {
-  appId: 'com.example.animalsounds',
-  appName: 'Animal Sounds',
+  appId: identity.appId,
+  appName: identity.appName,
   webDir: 'dist',
   plugins: {
     // The launch picture stays until the app has drawn its first frame; the root hides it then.

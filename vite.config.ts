@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from './tools/build/content_security_poli
 import { manifestScreenshots } from './tools/build/manifest_screenshots.ts';
 import { precacheBudget } from './tools/build/precache_budget.ts';
 import { runtimeCachesPlugin } from './tools/build/runtime_caches.ts';
+import identity from './app_identity.json' with { type: 'json' };
 
 const brandColour = '#C4EFFE';
 const iconBackground = { background: '#64BC06' };
@@ -55,8 +56,8 @@ export default defineConfig({
         id: './',
         lang: manifestLang,
         dir: 'ltr',
-        name: 'Звуци животиња',
-        short_name: 'Животиње',
+        name: identity.webAppName.name,
+        short_name: identity.webAppName.shortName,
         description: 'Животиње за гледање и слушање, за малу децу',
         display: 'fullscreen',
         orientation: 'landscape',

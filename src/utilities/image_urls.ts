@@ -13,6 +13,8 @@ class ButtonImageUrl {
   readonly forParents = `${buttons}ic_for_parents.svg`;
   readonly close = `${buttons}ic_close.svg`;
   readonly closeSelected = `${buttons}ic_close_selected.svg`;
+  readonly privacy = `${buttons}ic_privacy.svg`;
+  readonly privacySelected = `${buttons}ic_privacy_selected.svg`;
   readonly arrowRightActive = `${buttons}ic_arrow_right_active.svg`;
   readonly arrowRightInactive = `${buttons}ic_arrow_right_inactive.svg`;
   readonly arrowLeftActive = `${buttons}ic_arrow_left_active.svg`;

@@ -3,18 +3,7 @@ import { capacitorSecureStore, type SecureStore } from '../platform/secure_store
 import { platformTimers, type Timers } from '../platform/timers';
 import { AudioService } from './audio_service';
 import { elapsedWholeDays, formatFirstStart, parseFirstStart } from './first_start_record';
-
-const keys = {
-  audio: '_kAudioSettings',
-  splashLanguage: '_kSplashLanguageSettings',
-  splashSound: '_kSplashSoundSuggestion',
-  landingOnboarding: '_kOnboardingDisplayedLanding',
-  mainMenuOnboarding: '_kOnboardingDisplayedMM',
-  homeButtonOnboarding: '_kOnboardingDisplayedHomeButton',
-  rateMinimumDate: '_kRateAppMinimumDate',
-  rateLaunches: '_kRateAppLaunches',
-  rateDoNotOpenAgain: '_kRateAppDoNotOpenAgain',
-} as const;
+import { preferenceKeys as keys, userLastActivityKey } from './storage_keys';
 
 /** The rating prompt's memory; an absent value is left to the prompt to default. */
 export interface RateAppValues {
@@ -22,8 +11,6 @@ export interface RateAppValues {
   launches?: number;
   doNotOpenAgain?: boolean;
 }
-
-export const userLastActivityKey = '_kUserLastActivity';
 
 const daysBeforeTimeElapsed = 2;
 

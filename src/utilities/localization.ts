@@ -3,9 +3,8 @@ import { capacitorPreferencesStore, type PreferencesStore } from '../platform/pr
 import { platformLocaleName } from '../platform/platform_locale';
 import { debugLog } from './debug_log';
 import { type LocaleParts, parseStoredLocale, toTag } from './locale_tag';
+import { localeKey } from './storage_keys';
 import { isSupported, startLocale, tablePath } from './supported_locales';
-
-export const localeKey = 'locale';
 
 export type TableLoader = (path: string) => Promise<Record<string, unknown>>;
 

@@ -201,8 +201,17 @@ function _FollowUsSection() {
   );
 }
 
-/** The maker's page: what the app is, the age it is made for, and where to find the maker. */
-export function AboutUsDialog({ onClose }: { onClose: () => void }) {
+/**
+ * The maker's page: what the app is, the age it is made for, and where to find the maker; in
+ * its top left corner, the way to the privacy page.
+ */
+export function AboutUsDialog({
+  onClose,
+  onOpenPrivacy,
+}: {
+  onClose: () => void;
+  onOpenPrivacy: () => void;
+}) {
   const tr = useLocalization();
   return (
     <BackgroundWithLogo
@@ -211,6 +220,13 @@ export function AboutUsDialog({ onClose }: { onClose: () => void }) {
       logoUrl="assets/icons/dialogs/dialog_logo_about_us.svg"
       title={tr('aboutUsDialog.title').toUpperCase()}
       onClose={onClose}
+      leadingButton={{
+        label: tr('privacyPage.open'),
+        inactiveImage: ImageUrls.button.privacy,
+        activeImage: ImageUrls.button.privacySelected,
+        testId: 'privacy-button',
+        onPressed: onOpenPrivacy,
+      }}
       child={
         <Padded left={5} right={5}>
           <_AboutUsSection />

@@ -64,17 +64,25 @@ describe('the sound row', () => {
 
   it('opens on the settings face with the stored sound setting', async () => {
     await startAudio({ prefs: { _kAudioSettings: 'false' } });
-    expect(new SettingsDialogState().snapshot).toEqual({ isAudioOn: false, showsAbout: false });
+    expect(new SettingsDialogState().snapshot).toEqual({ isAudioOn: false, face: 'settings' });
   });
 
-  it('keeps its flag across a turn to the about face and back', async () => {
+  it('keeps its flag across a turn to the about face, the privacy page and back', async () => {
     await startAudio();
     const state = new SettingsDialogState();
     state.toggleSound();
-    state.showAboutFace();
-    expect(state.snapshot).toEqual({ isAudioOn: false, showsAbout: true });
-    state.showSettingsFace();
-    expect(state.snapshot).toEqual({ isAudioOn: false, showsAbout: false });
+    const faces = [];
+    for (const step of [
+      () => state.showAboutFace(),
+      () => state.showPrivacyPage(),
+      () => state.closePrivacyPage(),
+      () => state.showSettingsFace(),
+    ]) {
+      step();
+      expect(state.snapshot.isAudioOn).toBe(false);
+      faces.push(state.snapshot.face);
+    }
+    expect(faces).toEqual(['about', 'privacy', 'about', 'settings']);
   });
 });
 

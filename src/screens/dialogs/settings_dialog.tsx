@@ -17,6 +17,7 @@ import { Aligned, Fractional, Padded, useLayoutBox } from '../../widgets/layout/
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
 import { AboutUsDialog } from './about_us_dialog';
+import { PrivacyPage } from './privacy_page';
 import { _SectionItem } from './section_item';
 import { settingsFaceSections } from './settings_face_layout';
 import { SettingsDialogState } from './settings_dialog_state';
@@ -117,15 +118,24 @@ export function SettingsDialog({ onDismissDialog }: { onDismissDialog: () => voi
     onDismissDialog();
     pop();
   };
-  usePageChange(snapshot.showsAbout);
+  const { face } = snapshot;
+  const closeAbout = () => state.showSettingsFace();
+  const closePrivacy = () => state.closePrivacyPage();
+  usePageChange(face);
   // Back acts as the close button of the face that is up.
-  useBackAction(snapshot.showsAbout ? () => state.showSettingsFace() : close);
+  useBackAction({ settings: close, about: closeAbout, privacy: closePrivacy }[face]);
   return (
     <div data-dialog="settings" style={{ position: 'absolute', inset: 0 }}>
       <FlipCard
-        showBack={snapshot.showsAbout}
+        showBack={face !== 'settings'}
         front={<SettingsFace state={state} onClose={close} />}
-        back={<AboutUsDialog onClose={() => state.showSettingsFace()} />}
+        back={
+          face === 'privacy' ? (
+            <PrivacyPage onClose={closePrivacy} />
+          ) : (
+            <AboutUsDialog onClose={closeAbout} onOpenPrivacy={() => state.showPrivacyPage()} />
+          )
+        }
       />
     </div>
   );

@@ -2,9 +2,12 @@ import { AudioService } from '../../utilities/audio_service';
 import { LocalStorage } from '../../utilities/local_storage';
 import { ScreenState } from '../../utilities/screen_state';
 
+/** The card's front, its back with the about page, or its back with the privacy page. */
+export type SettingsFace = 'settings' | 'about' | 'privacy';
+
 export interface SettingsSnapshot {
   readonly isAudioOn: boolean;
-  readonly showsAbout: boolean;
+  readonly face: SettingsFace;
 }
 
 export interface SettingsCollaborators {
@@ -20,7 +23,7 @@ export interface SettingsCollaborators {
  */
 export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
   private isAudioOn: boolean;
-  private showsAbout = false;
+  private face: SettingsFace = 'settings';
   private readonly deps: SettingsCollaborators;
 
   constructor(collaborators: Partial<SettingsCollaborators> = {}) {
@@ -51,21 +54,34 @@ export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
     this.deps.storage.saveAudioSettings(this.isAudioOn);
   }
 
+  /** The about row. */
   showAboutFace(): void {
     this.deps.audio.playButtonPressSound();
-    this.setState(() => {
-      this.showsAbout = true;
-    });
+    this.turnTo('about');
   }
 
   /** The about face's close button (its frame has played the click). */
   showSettingsFace(): void {
-    this.setState(() => {
-      this.showsAbout = false;
-    });
+    this.turnTo('settings');
+  }
+
+  /** The about face's privacy button (its frame has played the click). */
+  showPrivacyPage(): void {
+    this.turnTo('privacy');
+  }
+
+  /** The privacy page's close button (its frame has played the click). */
+  closePrivacyPage(): void {
+    this.turnTo('about');
   }
 
   protected buildSnapshot(): SettingsSnapshot {
-    return { isAudioOn: this.isAudioOn, showsAbout: this.showsAbout };
+    return { isAudioOn: this.isAudioOn, face: this.face };
+  }
+
+  private turnTo(face: SettingsFace): void {
+    this.setState(() => {
+      this.face = face;
+    });
   }
 }

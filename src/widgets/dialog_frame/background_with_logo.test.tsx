@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, startAudio } from '../../test_support/audio_fixture';
 import { LayoutBoxContext } from '../layout/layout_box';
-import { BackgroundWithLogo } from './background_with_logo';
+import { BackgroundWithLogo, type CornerButton } from './background_with_logo';
 
-function drawFrame(onClose?: () => void) {
+function drawFrame(onClose?: () => void, leadingButton?: CornerButton) {
   return render(
     <LayoutBoxContext.Provider value={{ width: 736, height: 414 }}>
       <BackgroundWithLogo
@@ -14,6 +14,7 @@ function drawFrame(onClose?: () => void) {
         title="SETTINGS"
         child={<p>rows</p>}
         onClose={onClose}
+        leadingButton={leadingButton}
       />
     </LayoutBoxContext.Provider>,
   );
@@ -44,5 +45,23 @@ describe('the dialog frame', () => {
     await flushPromises();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(backend.paths).toEqual(sounds);
+  });
+
+  it('draws a button of its own in the top left corner, which clicks and then acts', async () => {
+    const { backend } = await startAudio();
+    const onPressed = vi.fn(() => expect(backend.paths).toEqual(['assets/audio/button_press.wav']));
+    const view = drawFrame(undefined, {
+      label: 'Privacy policy',
+      inactiveImage: 'assets/icons/buttons/ic_privacy.svg',
+      activeImage: 'assets/icons/buttons/ic_privacy_selected.svg',
+      testId: 'privacy-button',
+      onPressed,
+    });
+    const corner = view.container.querySelector<HTMLElement>('[data-testid="privacy-button"]')!;
+    expect(parseFloat(corner.style.left)).toBe(0);
+    expect(parseFloat(corner.style.width)).toBeCloseTo((50 / 370) * 394);
+    fireEvent.click(screen.getByRole('button', { name: 'Privacy policy' }));
+    await flushPromises();
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,17 @@ export interface BackgroundWithLogoProps {
   child: ReactNode;
   /** When given, the close button is shown and runs it. */
   onClose?: () => void;
+  /** A button of the dialog's own in the top left corner, as large as the close button. */
+  leadingButton?: CornerButton;
+}
+
+export interface CornerButton {
+  /** Already translated. */
+  label: string;
+  inactiveImage: string;
+  activeImage: string;
+  testId: string;
+  onPressed: () => void;
 }
 
 /** Free space above and below the frame on its page. */
@@ -53,22 +64,38 @@ const _BackgroundWoodenImage = function BackgroundWoodenImage({
   );
 };
 
-const _CloseButton = function CloseButton({ rect, onClose }: { rect: Rect; onClose: () => void }) {
-  const tr = useLocalization();
+/** A round picture button in a corner of the frame; the click comes before its action. */
+const _CornerButton = function CornerButton({ rect, button }: { rect: Rect; button: CornerButton }) {
   return (
-    <Box rect={rect} testId="dialog-close">
+    <Box rect={rect} testId={button.testId}>
       <IconButtonWidget
-        label={tr('accessibility.close')}
-        inactiveImage={ImageUrls.button.close}
-        activeImage={ImageUrls.button.closeSelected}
+        label={button.label}
+        inactiveImage={button.inactiveImage}
+        activeImage={button.activeImage}
         fit="fill"
         alignment={Alignments.center}
         onPressed={() => {
           AudioService.instance.playButtonPressSound();
-          onClose();
+          button.onPressed();
         }}
       />
     </Box>
+  );
+};
+
+const _CloseButton = function CloseButton({ rect, onClose }: { rect: Rect; onClose: () => void }) {
+  const tr = useLocalization();
+  return (
+    <_CornerButton
+      rect={rect}
+      button={{
+        label: tr('accessibility.close'),
+        inactiveImage: ImageUrls.button.close,
+        activeImage: ImageUrls.button.closeSelected,
+        testId: 'dialog-close',
+        onPressed: onClose,
+      }}
+    />
   );
 };
 
@@ -106,13 +133,15 @@ function Frame({
   title,
   child,
   onClose,
+  leadingButton,
 }: Omit<BackgroundWithLogoProps, 'aspectRatio'>) {
   const layout = dialogFrameLayout(useLayoutBox(), backgroundUrl);
   return (
     <>
       <_BackgroundWoodenImage path={backgroundUrl} width={layout.boardWidth} />
       {onClose && <_CloseButton rect={layout.closeButton} onClose={onClose} />}
-      {/* The band is drawn over the close button's corner, but lets every touch through to it. */}
+      {leadingButton && <_CornerButton rect={layout.leadingButton} button={leadingButton} />}
+      {/* The band is drawn over the corner buttons, but lets every touch through to them. */}
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <_Logo rect={layout.logo} path={logoUrl} />
         <_TitleText rect={layout.title} title={title} />

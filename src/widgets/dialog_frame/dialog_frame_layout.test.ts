@@ -29,6 +29,8 @@ describe('the wooden dialog frame', () => {
     expect(layout.boardWidth).toBeCloseTo(290);
     // The close button: 50/370 of the height, at the bottom right of a band 89/370 high.
     expectNear(layout.closeButton, { left: 334 - 100, top: 178 - 100, width: 100, height: 100 });
+    // Its mirror image in the top left corner.
+    expectNear(layout.leadingButton, { left: 0, top: 178 - 100, width: 100, height: 100 });
     expectNear(layout.band, { top: 0, height: 226 });
     expectNear(layout.logo, { left: 127, top: 0, width: 80, height: 80 });
     expectNear(layout.title, { left: 46, width: 242, height: 48, top: 226 - 48 });

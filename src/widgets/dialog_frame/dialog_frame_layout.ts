@@ -27,6 +27,8 @@ export interface DialogFrameLayout {
   /** The board picture's width; it stands on the frame's bottom edge, centred, at most the frame's height. */
   boardWidth: number;
   closeButton: Rect;
+  /** The close button's mirror image in the top left corner. */
+  leadingButton: Rect;
   band: Rect;
   logo: Rect;
   title: Rect;
@@ -48,6 +50,7 @@ export function dialogFrameLayout({ width: W, height: H }: Size, backgroundUrl: 
   return {
     boardWidth: (145 / 167) * W,
     closeButton: alignedRect(closeBand, { width: closeSide, height: closeSide }, 1, 1),
+    leadingButton: alignedRect(closeBand, { width: closeSide, height: closeSide }, -1, 1),
     band,
     logo: { ...logo, top: band.top + logo.top, left: band.left + logo.left },
     title: { ...title, top: band.top + title.top, left: band.left + title.left },

@@ -30,3 +30,8 @@ export const parentsGlyph: Glyph = (colour) =>
 export const exitGlyph: Glyph = (colour) =>
   `<path d="M5 -10V-19H-18V19H5V10" ${stroke(colour, 5.5)}/>` +
   `<path d="M-7 0H19M12 -8L20 0L12 8" ${stroke(colour, 6.5)}/>`;
+
+/** A shield with a tick: what the app keeps, and that it keeps it to itself. */
+export const privacyGlyph: Glyph = (colour, cut) =>
+  `<path d="M0 -21L17 -14V-2C17 9 9 17 0 21C-9 17 -17 9 -17 -2V-14Z" fill="${colour}"/>` +
+  `<path d="M-8 0L-2 6L9 -6" ${stroke(cut, 5.5)}/>`;

@@ -1,5 +1,13 @@
 // Every round picture button the app names, with its colours and state.
-import { backGlyph, closeGlyph, exitGlyph, homeGlyph, parentsGlyph, playGlyph } from './button_glyphs';
+import {
+  backGlyph,
+  closeGlyph,
+  exitGlyph,
+  homeGlyph,
+  parentsGlyph,
+  playGlyph,
+  privacyGlyph,
+} from './button_glyphs';
 import { palette } from './palette';
 import { roundButtonSvg, type Glyph, type RoundButtonColours, type RoundButtonState } from './round_button';
 
@@ -24,6 +32,8 @@ const buttons: [file: string, colours: RoundButtonColours, glyph: Glyph, state: 
   ['ic_close_selected', onColour(palette.red), closeGlyph, 'pressed'],
   ['ic_exit_app', onColour(palette.blue), exitGlyph, 'resting'],
   ['ic_exit_app_selected', onColour(palette.blue), exitGlyph, 'pressed'],
+  ['ic_privacy', onColour(palette.green), privacyGlyph, 'resting'],
+  ['ic_privacy_selected', onColour(palette.green), privacyGlyph, 'pressed'],
 ];
 
 export const roundButtonFiles = (): [string, string][] =>

@@ -43,6 +43,7 @@ describe('generated interface pictures', () => {
       ['ic_home_1', 'ic_home_2'],
       ['ic_close', 'ic_close_selected'],
       ['ic_exit_app', 'ic_exit_app_selected'],
+      ['ic_privacy', 'ic_privacy_selected'],
       ['ic_arrow_right_inactive_safari', 'ic_arrow_right_active_safari'],
       ['ic_back_1', 'ic_back_2'],
       ['ic_back_2', 'ic_back_3'],
