@@ -1,10 +1,7 @@
 import type { Category } from '../../0_api/models/category';
+import { isSceneId, sceneLook } from '../../2_state_models/scene_looks';
 import { ThemeColors } from '../../utilities/colors';
 import { SceneType } from '../animated_widgets/scene_type';
-
-const scenes = ['farm', 'forest', 'coral_reef', 'safari', 'dino_park'];
-// Farm and forest quizzes have no tablet picture of their own.
-const quizTabletScenes = ['coral_reef', 'safari', 'dino_park'];
 
 const backgrounds = 'assets/icons/category/background/';
 
@@ -16,10 +13,10 @@ export function _backgroundImageForSceneType(
   isTablet: boolean,
 ): string {
   const { id } = category;
-  const known = scenes.includes(id);
+  const known = isSceneId(id);
   if (isMainMenu && known) return `${backgrounds}${id}_main_menu${isTablet ? '-iPad' : ''}.png`;
   if (sceneType === SceneType.quiz) {
-    return isTablet && quizTabletScenes.includes(id)
+    return isTablet && sceneLook(id).hasTabletQuizPicture
       ? `assets/icons/category/quiz/${id}-background-iPad.png`
       : category.quizBackgroundUrl;
   }
@@ -32,5 +29,5 @@ export function _backgroundColorForSceneType(sceneType: SceneType): number {
 
 /** The reef's picture fills the page exactly; the others keep their proportions and cover their box. */
 export function backgroundFit(categoryId: string): 'fill' | 'cover' {
-  return categoryId === 'coral_reef' ? 'fill' : 'cover';
+  return sceneLook(categoryId).backgroundFit;
 }
