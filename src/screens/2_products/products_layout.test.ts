@@ -54,6 +54,17 @@ describe('the animals screen layout', () => {
   });
 
   it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ])('hangs the name board at the top centre of a %s, 0.3 of the screen each way', (_, screen) => {
+    const { board, previousAnimal } = productsLayout(screen, 'coral_reef', 'shark');
+    expect(board.width).toBeCloseTo(0.3 * screen.width);
+    expect(board.height).toBeCloseTo(0.3 * screen.height);
+    expect(board).toMatchObject({ top: 0, left: expect.closeTo((0.7 * screen.width) / 2) });
+    expect(previousAnimal.box.width).toBeCloseTo((134 / 736) * screen.width);
+  });
+
+  it.each([
     ['coral_reef', true, 0.7, 0.15, 'assets/icons/coral_reef_text_board.png'],
     ['coral_reef', false, 0.9, 0.15, 'assets/icons/coral_reef_text_board.png'],
     ['farm', true, 0.9, -0.15, 'assets/icons/farm_text_board.png'],
