@@ -27,11 +27,6 @@ class ButtonImageUrl {
   readonly arrowRightInactiveSafari = `${buttons}ic_arrow_right_inactive_safari.svg`;
   readonly arrowLeftActiveSafari = `${buttons}ic_arrow_left_active_safari.svg`;
   readonly arrowLeftInactiveSafari = `${buttons}ic_arrow_left_inactive_safari.svg`;
-  // The dino park shares the safari arrows.
-  readonly arrowRightActiveDinoPark = this.arrowRightActiveSafari;
-  readonly arrowRightInactiveDinoPark = this.arrowRightInactiveSafari;
-  readonly arrowLeftActiveDinoPark = this.arrowLeftActiveSafari;
-  readonly arrowLeftInactiveDinoPark = this.arrowLeftInactiveSafari;
   readonly like = `${buttons}ic_like.svg`;
   readonly keyboardArrowRight = `${buttons}ic_keyboard_arrow_right.svg`;
   readonly expandMore = `${buttons}ic_expand_more.svg`;

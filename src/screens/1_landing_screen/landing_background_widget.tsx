@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
-import { clouds } from '../../widgets/animated_widgets/animated_background_widgets';
+import { clouds } from '../../widgets/animated_widgets/sky_pieces';
 import { BackgroundPieces } from '../../widgets/animated_widgets/background_pieces';
 import { BackgroundPicture } from '../../widgets/background/background_picture';
 import { landingPicture } from '../../widgets/background/background_pictures';

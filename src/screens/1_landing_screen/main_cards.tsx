@@ -59,10 +59,10 @@ const _CardContainer = memo(function CardContainer({
   );
 });
 
-/** The five scene cards in catalogue order, redrawn with the app model (a new language renames them). */
+/** The scene cards in catalogue order, redrawn with the app model (a new language renames them). */
 export const _MainCards = function MainCards({ onCategory }: { onCategory: (category: Category) => void }) {
   const model = useMainModel();
-  const rects = landingCardRects(useLayoutBox());
+  const rects = landingCardRects(useLayoutBox(), model.categories.length);
   return (
     <div data-testid="main-cards" style={{ position: 'absolute', inset: 0 }}>
       {model.categories.map((category, index) => (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { Category } from '../../0_api/models/category';
+import { sceneLook } from '../../2_state_models/scene_looks';
 import { cssDropShadow } from '../../utilities/css_shadows';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { ThemeShadows } from '../../utilities/shadows';
@@ -22,9 +23,7 @@ export function captionTabLook(isTablet: boolean): { cornerRadius: number; horiz
 
 /** The reef has a board of its own; every other scene shares the plain one. */
 export function categoryBoardUrl(categoryId: string): string {
-  return categoryId === 'coral_reef'
-    ? 'assets/icons/dialogs/dialog_back_coral_reef.png'
-    : 'assets/icons/dialogs/dialog_back.png';
+  return sceneLook(categoryId).categoryBoard;
 }
 
 interface ButtonCardProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardPicture, boardTextBox, productsLayout } from './products_layout';
+import { boardPicture, boardTextBox, contains, productsLayout } from './products_layout';
 
 const phone = { width: 736, height: 414 };
 const tablet = { width: 1180, height: 820 };
@@ -54,6 +54,17 @@ describe('the animals screen layout', () => {
   });
 
   it.each([
+    ['phone', phone],
+    ['tablet', tablet],
+  ])('hangs the name board at the top centre of a %s, 0.3 of the screen each way', (_, screen) => {
+    const { board, previousAnimal } = productsLayout(screen, 'coral_reef', 'shark');
+    expect(board.width).toBeCloseTo(0.3 * screen.width);
+    expect(board.height).toBeCloseTo(0.3 * screen.height);
+    expect(board).toMatchObject({ top: 0, left: expect.closeTo((0.7 * screen.width) / 2) });
+    expect(previousAnimal.box.width).toBeCloseTo((134 / 736) * screen.width);
+  });
+
+  it.each([
     ['coral_reef', true, 0.7, 0.15, 'assets/icons/coral_reef_text_board.png'],
     ['coral_reef', false, 0.9, 0.15, 'assets/icons/coral_reef_text_board.png'],
     ['farm', true, 0.9, -0.15, 'assets/icons/farm_text_board.png'],
@@ -65,4 +76,35 @@ describe('the animals screen layout', () => {
       expect(boardPicture(scene)).toBe(picture);
     },
   );
+});
+
+describe('a tap in the bottom corners of the animals screen', () => {
+  // The tap areas on a phone: 180 x 300 in each bottom corner, so from 114 down to 414.
+  const { leftTapArea, rightTapArea } = productsLayout(phone, 'farm', 'cow');
+  const animalShown = (x: number, y: number) =>
+    contains(leftTapArea, x, y)
+      ? 'the previous animal'
+      : contains(rightTapArea, x, y)
+        ? 'the next animal'
+        : 'nothing';
+
+  it.each([
+    ['deep in the bottom-left corner', 20, 400, 'the previous animal'],
+    ["on the left area's inner edge", 180, 250, 'the previous animal'],
+    ["on the left area's top edge", 90, 114, 'the previous animal'],
+    ["on the screen's bottom-left corner", 0, 414, 'the previous animal'],
+    ['a pixel right of the left area', 181, 250, 'nothing'],
+    ['a pixel above the left area', 90, 113, 'nothing'],
+    ['on the centre animal', 368, 300, 'nothing'],
+    ['high on the left, beside the back button', 20, 60, 'nothing'],
+    ['deep in the bottom-right corner', 720, 400, 'the next animal'],
+    ["on the right area's inner edge", 556, 250, 'the next animal'],
+    ["on the screen's bottom-right corner", 736, 414, 'the next animal'],
+    ['a pixel left of the right area', 555, 250, 'nothing'],
+    ['a pixel above the right area', 650, 113, 'nothing'],
+    ['below the screen, past the right area', 650, 415, 'nothing'],
+    ["past the screen's right edge", 737, 300, 'nothing'],
+  ])('a tap %s (%s, %s) brings: %s', (_, x, y, shown) => {
+    expect(animalShown(x, y)).toBe(shown);
+  });
 });

@@ -1,3 +1,4 @@
+import { sceneLook } from '../../2_state_models/scene_looks';
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { arrowButtonPlace } from '../../widgets/buttons/arrow_button_place';
@@ -46,7 +47,7 @@ export function productsBackButton(screen: WindowSize): Rect {
 /** Where everything of the animals screen stands, for a screen size, a scene and the centre animal. */
 export function productsLayout(screen: WindowSize, sceneId: string, centerAnimalId: string): ProductsLayout {
   const isTablet = new ScreenSizeUtils(screen).isTablet;
-  const animal = new AnimalSizeConverter(screen).animalSizeForKey(centerAnimalId);
+  const animal = new AnimalSizeConverter(screen).animalSizeForKey(sceneId, centerAnimalId);
   const frameSize = {
     width: animal.widthFactor * screen.width,
     height: _heightFactorForCenterAnimal(sceneId, animal.needsTallFrame, screen) * screen.height,
@@ -79,12 +80,10 @@ export function boardTextBox(
   sceneId: string,
   isTablet: boolean,
 ): { widthFactor: number; x: number; y: number } {
-  const reef = sceneId === 'coral_reef';
-  return { widthFactor: reef && isTablet ? 0.7 : 0.9, x: reef ? 0.15 : -0.15, y: 0.85 };
+  const { text } = sceneLook(sceneId).nameBoard;
+  return { widthFactor: isTablet ? text.tabletWidth : text.phoneWidth, x: text.x, y: 0.85 };
 }
 
 export function boardPicture(sceneId: string): string {
-  return sceneId === 'coral_reef'
-    ? 'assets/icons/coral_reef_text_board.png'
-    : 'assets/icons/farm_text_board.png';
+  return sceneLook(sceneId).nameBoard.picture;
 }

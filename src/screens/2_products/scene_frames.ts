@@ -1,3 +1,4 @@
+import { sceneLook } from '../../2_state_models/scene_looks';
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 
@@ -7,20 +8,11 @@ export function _heightFactorForCenterAnimal(
   needsTallFrame: boolean,
   window?: WindowSize,
 ): number {
-  if (sceneId === 'dino_park') {
-    return needsTallFrame
-      ? ScreenSizeUtils.byScreen({ longPhone: 0.7, phone: 0.79, tablet: 0.79 }, window)
-      : ScreenSizeUtils.byScreen({ longPhone: 0.6, phone: 0.69, tablet: 0.69 }, window);
-  }
-  if (sceneId === 'safari')
-    return ScreenSizeUtils.byScreen({ longPhone: 0.6, phone: 0.69, tablet: 0.69 }, window);
-  return 0.69;
+  const { center, tallCenter } = sceneLook(sceneId).frames;
+  return ScreenSizeUtils.byScreen(needsTallFrame ? tallCenter : center, window);
 }
 
 /** The height of a side animal's box, as a fraction of the screen height. */
 export function _heightFactorForSmallAnimal(sceneId: string, window?: WindowSize): number {
-  if (sceneId === 'safari' || sceneId === 'dino_park') {
-    return ScreenSizeUtils.byScreen({ longPhone: 0.33, phone: 0.31, tablet: 0.31 }, window);
-  }
-  return ScreenSizeUtils.byScreen({ longPhone: 0.45, phone: 0.38, tablet: 0.35 }, window);
+  return ScreenSizeUtils.byScreen(sceneLook(sceneId).frames.side, window);
 }

@@ -1,3 +1,4 @@
+import { sceneLook } from '../../2_state_models/scene_looks';
 import type { WindowSize } from '../../platform/window_metrics';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { backButtonPlace } from '../../widgets/buttons/back_button_place';
@@ -49,7 +50,5 @@ export function nameChipPadding(name: string): { horizontal: number; vertical: n
 }
 
 export function quizBoardPicture(sceneId: string): string {
-  return sceneId === 'coral_reef'
-    ? 'assets/icons/quiz_text_board_coralReef.png'
-    : 'assets/icons/quiz_text_board.png';
+  return sceneLook(sceneId).questionBoard;
 }

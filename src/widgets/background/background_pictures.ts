@@ -1,11 +1,8 @@
 import type { Category } from '../../0_api/models/category';
+import { isSceneId, sceneLook } from '../../2_state_models/scene_looks';
 import { ThemeColors } from '../../utilities/colors';
 import { ScreenSizeUtils } from '../../utilities/screen_size_utils';
 import { SceneType } from '../animated_widgets/scene_type';
-
-const scenes = ['farm', 'forest', 'coral_reef', 'safari', 'dino_park'];
-// Farm and forest quizzes have no tablet picture of their own.
-const quizTabletScenes = ['coral_reef', 'safari', 'dino_park'];
 
 const backgrounds = 'assets/icons/category/background/';
 
@@ -17,10 +14,10 @@ export function _backgroundImageForSceneType(
   isTablet: boolean,
 ): string {
   const { id } = category;
-  const known = scenes.includes(id);
+  const known = isSceneId(id);
   if (isMainMenu && known) return `${backgrounds}${id}_main_menu${isTablet ? '-iPad' : ''}.png`;
   if (sceneType === SceneType.quiz) {
-    return isTablet && quizTabletScenes.includes(id)
+    return isTablet && sceneLook(id).hasTabletQuizPicture
       ? `assets/icons/category/quiz/${id}-background-iPad.png`
       : category.quizBackgroundUrl;
   }
@@ -61,5 +58,5 @@ export function _backgroundColorForSceneType(sceneType: SceneType): number {
 
 /** The reef's picture fills the page exactly; the others keep their proportions and cover their box. */
 export function backgroundFit(categoryId: string): 'fill' | 'cover' {
-  return categoryId === 'coral_reef' ? 'fill' : 'cover';
+  return sceneLook(categoryId).backgroundFit;
 }

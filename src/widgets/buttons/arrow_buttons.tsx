@@ -1,35 +1,14 @@
 import { memo } from 'react';
 import type { Category } from '../../0_api/models/category';
-import { ImageUrls } from '../../utilities/image_urls';
+import { sceneLook, type ArrowPictures } from '../../2_state_models/scene_looks';
 import { useLocalization } from '../../utilities/use_localization';
 import { Alignments } from '../image_widget';
 import { AspectRatio } from '../layout/layout_box';
 import { IconButtonWidget } from './icon_button_widget';
 
-export interface ArrowPictures {
-  active: string;
-  inactive: string;
-}
-
 /** The arrow pictures of a scene: the reef has its own, the dino park shares the safari's. */
 export function arrowPictures(categoryId: string, direction: 'left' | 'right'): ArrowPictures {
-  const urls = ImageUrls.button;
-  const right = direction === 'right';
-  switch (categoryId) {
-    case 'coral_reef':
-      return right
-        ? { active: urls.arrowRightActiveCoralReef, inactive: urls.arrowRightInactiveCoralReef }
-        : { active: urls.arrowLeftActiveCoralReef, inactive: urls.arrowLeftInactiveCoralReef };
-    case 'safari':
-    case 'dino_park':
-      return right
-        ? { active: urls.arrowRightActiveSafari, inactive: urls.arrowRightInactiveSafari }
-        : { active: urls.arrowLeftActiveSafari, inactive: urls.arrowLeftInactiveSafari };
-    default:
-      return right
-        ? { active: urls.arrowRightActive, inactive: urls.arrowRightInactive }
-        : { active: urls.arrowLeftActive, inactive: urls.arrowLeftInactive };
-  }
+  return sceneLook(categoryId).arrows[direction];
 }
 
 interface ArrowButtonProps {

@@ -1,4 +1,5 @@
 import { CategoriesModel } from '../../../src/2_state_models/categories_model.ts';
+import { sceneLook } from '../../../src/2_state_models/scene_looks.ts';
 import { MemoryPreferencesStore } from '../../../src/platform/preferences_store.ts';
 import { AudioPaths, productNamePath, promptPath, prompts } from '../../../src/utilities/audio_paths.ts';
 import { allImageUrls } from '../../../src/utilities/image_urls.ts';
@@ -8,7 +9,6 @@ import { supportedLocales } from '../../../src/utilities/supported_locales.ts';
 import { cloudPicture, starPicture } from '../../../src/widgets/animated_widgets/piece_pictures.ts';
 import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
 import { _backgroundImageForSceneType } from '../../../src/widgets/background/background_pictures.ts';
-import { boardPicture } from '../../../src/screens/2_products/products_layout.ts';
 import { SplashPictures } from '../../../src/screens/0_splash_screen/splash_pictures.ts';
 import { pathsOfScreensToCome } from './screens_to_come.ts';
 
@@ -42,7 +42,9 @@ export async function programAssetPaths(): Promise<string[]> {
     [logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl].forEach((p) =>
       paths.add(p),
     );
-    paths.add(boardPicture(category.id));
+    const { nameBoard, questionBoard, categoryBoard, arrows } = sceneLook(category.id);
+    const arrowPictures = [arrows.left, arrows.right].flatMap(({ active, inactive }) => [active, inactive]);
+    [nameBoard.picture, questionBoard, categoryBoard, ...arrowPictures].forEach((p) => paths.add(p));
     for (const sceneType of [SceneType.products, SceneType.quiz]) {
       for (const isMainMenu of [false, true]) {
         for (const isTablet of [false, true]) {

@@ -1,5 +1,6 @@
 // Every picture this area makes: its path under public/, its pixel size and how it is drawn.
 import { catalogue, type SceneId } from '../../../src/2_state_models/catalogue.ts';
+import { sceneLooks } from '../../../src/2_state_models/scene_looks.ts';
 import { dialogBoardPixels, dialogBoards, dialogBoardSvg } from './boards/dialog_boards.ts';
 import { hangingBoardSvg, type HangingBoard } from './boards/hanging_boards.ts';
 import { landingLand } from './landing/background.ts';
@@ -21,9 +22,6 @@ export interface Picture {
 const phone = { width: 2880, height: 1620 };
 const tablet = { width: 2732, height: 1898 };
 
-// Farm and forest quizzes use their phone picture on tablets too; their transparent sky makes that work.
-const scenesWithTabletQuiz: readonly SceneId[] = ['dino_park', 'coral_reef', 'safari'];
-
 function scenePicture(
   file: string,
   scene: SceneId,
@@ -43,7 +41,8 @@ function scenePictures(scene: SceneId): Picture[] {
     scenePicture(`${background}_main_menu.png`, scene, phone, 'menu', false),
     scenePicture(`${background}_main_menu-iPad.png`, scene, tablet, 'menu', false),
     scenePicture(`${quiz}.png`, scene, phone, 'browse', true),
-    ...(scenesWithTabletQuiz.includes(scene)
+    // Farm and forest quizzes use their phone picture on tablets too; their transparent sky makes that work.
+    ...(sceneLooks[scene].hasTabletQuizPicture
       ? [scenePicture(`${quiz}-iPad.png`, scene, tablet, 'browse', true)]
       : []),
   ];
