@@ -2,19 +2,7 @@ import type { Navigator } from '../1_navigation/navigator';
 import { type NativeBottomSheetAction, NativeBottomSheet } from '../widgets/native_sheet/native_bottom_sheet';
 import { type LocaleParts, sameLocale } from './locale_tag';
 import { Localization } from './localization';
-import { supportedLocales } from './supported_locales';
-
-// Each language in its own name; the same in every app language.
-const languageNames = [
-  'Српски (Ћирилица)',
-  'Srpski (Latinica)',
-  'Hrvatski',
-  'English',
-  'Français',
-  'Nederlands',
-  'Deutsch',
-  'Español',
-];
+import { languages } from './languages';
 
 export const BottomSheetPresenter = {
   _isLocaleSelected(locale: LocaleParts, current: LocaleParts = Localization.instance.locale): boolean {
@@ -25,8 +13,8 @@ export const BottomSheetPresenter = {
     onLocaleSelected: (locale: LocaleParts) => void,
     current: LocaleParts = Localization.instance.locale,
   ): NativeBottomSheetAction[] {
-    return supportedLocales.map((locale, index) => ({
-      title: languageNames[index],
+    return languages.map(({ locale, ownName }) => ({
+      title: ownName,
       action: () => onLocaleSelected(locale),
       isSelected: BottomSheetPresenter._isLocaleSelected(locale, current),
     }));

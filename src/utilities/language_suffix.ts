@@ -1,9 +1,13 @@
 import type { LocaleParts } from './locale_tag';
+import { supportedLocales } from './supported_locales';
 
 /** The two letters that pick a spoken recording; both Serbian scripts share "sr". */
 export function languageSuffix(locale: LocaleParts): string {
   return locale.language;
 }
+
+/** The suffixes of the app's languages, each once. */
+export const languageSuffixes: readonly string[] = [...new Set(supportedLocales.map(languageSuffix))];
 
 /** Croatian names recorded in Croatian; every other Croatian path falls back to Serbian. */
 const croatianRecordings = new Set([

@@ -1,17 +1,9 @@
 import type { LocaleParts } from './locale_tag';
 import { parseLocaleName, sameLocale, toTag } from './locale_tag';
+import { languages } from './languages';
 
 /** The app's languages, in the order in which they are offered and matched. */
-export const supportedLocales: readonly LocaleParts[] = [
-  { language: 'sr', script: 'Cyrl', country: 'RS' },
-  { language: 'sr', script: 'Latn', country: 'RS' },
-  { language: 'hr' },
-  { language: 'en' },
-  { language: 'fr' },
-  { language: 'nl' },
-  { language: 'de' },
-  { language: 'es' },
-];
+export const supportedLocales: readonly LocaleParts[] = languages.map((language) => language.locale);
 
 export const fallbackLocale = supportedLocales[0];
 

@@ -6,6 +6,7 @@ import { isNativePlatform } from '../platform/native';
 import { startLocalization } from '../test_support/localization_fixture';
 import { currentRuntimeCacheNames, runtimeCacheUrlPatterns } from '../platform/offline_cache';
 import { screenClassBackgrounds } from '../widgets/background/background_pictures';
+import { languageSuffixes } from './language_suffix';
 import { animalSoundPaths, startFilesOnDevice, voicePaths } from './voice_warming';
 
 vi.mock('../platform/native', () => ({ isNativePlatform: vi.fn(() => false) }));
@@ -18,7 +19,7 @@ const {
 const publicFolder = join(import.meta.dirname, '..', '..', 'public');
 
 describe('the recordings warmed for offline use', () => {
-  it.each(['sr', 'hr', 'en', 'fr', 'nl', 'de', 'es'])(
+  it.each(languageSuffixes)(
     'are, in %s, every animal name and prompt once, each an existing file the voice cache takes',
     (suffix) => {
       const paths = voicePaths(CategoriesModel.categories, suffix);

@@ -17,8 +17,11 @@ describe('defaultLanguage', () => {
     [undefined, 'fr-CA', 'fr'],
     [undefined, 'es-MX', 'es'],
     [undefined, 'hr-HR', 'hr'],
-    // Plain substrings of the whole name: "de" comes before "es" in the rules.
+    // Plain substrings of the whole name, tried in the rules' order: "nl" before "fr",
+    // "de" before "es", and "hr" after all others.
+    [undefined, 'fr-NL', 'nl'],
     [undefined, 'de-ES', 'de'],
+    [undefined, 'hr-DE', 'de'],
     [undefined, '', 'en'],
   ])('carrier %s with the locale name "%s" gives %s', (carrier, localeName, expected) => {
     expect(toTag(defaultLanguage(carrier, localeName))).toBe(expected);

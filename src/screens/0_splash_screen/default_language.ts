@@ -1,28 +1,22 @@
+import { type FirstRunRule, languages } from '../../utilities/languages';
 import type { LocaleParts } from '../../utilities/locale_tag';
 
-const serbianCyrillic: LocaleParts = { language: 'sr', script: 'Cyrl', country: 'RS' };
+type TriedRule = Exclude<FirstRunRule, string>;
 
-/** Carriers of Serbia: their customers get Serbian whatever their phone's language. */
-const serbianCarriers = ['A1 SRB', 'mt:s', 'Yettel'];
+// Tried in order on the whole locale name (not only its language): "fr_RS" is
+// Serbian, because "rs" comes first.
+const rules: readonly { rule: TriedRule; locale: LocaleParts }[] = languages
+  .flatMap(({ firstRun, locale }) => (typeof firstRun === 'string' ? [] : [{ rule: firstRun, locale }]))
+  .sort((a, b) => a.rule.tried - b.rule.tried);
 
-/**
- * Parts of the platform's locale name, tried in this order on the whole name
- * (not only its language): "fr_RS" is Serbian, because "rs" comes first.
- */
-const localeNameRules: readonly [string, LocaleParts][] = [
-  ['rs', serbianCyrillic],
-  ['nl', { language: 'nl' }],
-  ['fr', { language: 'fr' }],
-  ['de', { language: 'de' }],
-  ['es', { language: 'es' }],
-  ['hr', { language: 'hr' }],
-];
-
-const english: LocaleParts = { language: 'en' };
+const whenNoneHolds = languages.find(({ firstRun }) => firstRun === 'whenNoneHolds')!.locale;
 
 /** The language the first-run screen starts in, from the carrier and the platform's locale name. */
 export function defaultLanguage(carrierName: string | undefined, platformLocaleName: string): LocaleParts {
-  if (carrierName !== undefined && serbianCarriers.includes(carrierName)) return serbianCyrillic;
+  const byCarrier = rules.find(
+    ({ rule }) => carrierName !== undefined && rule.carriers?.includes(carrierName),
+  );
+  if (byCarrier) return byCarrier.locale;
   const name = platformLocaleName.toLowerCase();
-  return localeNameRules.find(([part]) => name.includes(part))?.[1] ?? english;
+  return rules.find(({ rule }) => name.includes(rule.localeNameContains))?.locale ?? whenNoneHolds;
 }

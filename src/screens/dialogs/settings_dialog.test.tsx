@@ -3,6 +3,7 @@ import { storeAppStore } from '../../platform/app_store';
 import { usesIosLook } from '../../platform/sheet_look';
 import { flushPromises, startAudio } from '../../test_support/audio_fixture';
 import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
+import { languages } from '../../utilities/languages';
 import { UrlLauncher } from '../../utilities/url_launcher';
 import { SettingsDialogState } from './settings_dialog_state';
 
@@ -16,21 +17,12 @@ describe('the language sheet', () => {
     expect(actions.filter((action) => action.isSelected).map((action) => action.title)).toEqual([name]);
   });
 
-  it('offers the eight languages in their own names, in order, and hands over the one chosen', () => {
+  it('offers every language under its own name, in order, and hands over the one chosen', () => {
     const chosen = vi.fn();
     const actions = BottomSheetPresenter._languageSheetActions(chosen, { language: 'en' });
-    expect(actions.map((action) => action.title)).toEqual([
-      'Српски (Ћирилица)',
-      'Srpski (Latinica)',
-      'Hrvatski',
-      'English',
-      'Français',
-      'Nederlands',
-      'Deutsch',
-      'Español',
-    ]);
-    actions[6].action();
-    expect(chosen).toHaveBeenCalledWith({ language: 'de' });
+    expect(actions.map((action) => action.title)).toEqual(languages.map((language) => language.ownName));
+    actions.forEach((action) => action.action());
+    expect(chosen.mock.calls).toEqual(languages.map((language) => [language.locale]));
   });
 
   it.each([

@@ -80,4 +80,21 @@ describe('the asset check', () => {
     expect(byName['late.wav']).toMatch(/starts after 50\.0 ms of silence/);
     expect(byName['hot.wav']).toMatch(/peaks at 0\.0 dBTP/);
   });
+
+  it('takes a translation table for one object of texts, not for an animation', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'asset-check-'));
+    mkdirSync(join(dir, 'lang'));
+    writeFileSync(join(dir, 'lang', 'fine.json'), '{"cancel": "Cancel"}');
+    writeFileSync(join(dir, 'lang', 'list.json'), '["Cancel"]');
+    writeFileSync(join(dir, 'lang', 'cut.json'), '{"cancel": "Can');
+    const { problems } = await checkAssets(
+      dir,
+      ['fine', 'list', 'cut', 'missing'].map((name) => `lang/${name}.json`),
+    );
+    expect(Object.fromEntries(problems.map(({ path, problem }) => [path, problem]))).toEqual({
+      'lang/list.json': 'a translation table that is not one object',
+      'lang/cut.json': expect.stringMatching(/^does not decode/),
+      'lang/missing.json': 'missing',
+    });
+  });
 });

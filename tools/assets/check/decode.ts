@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { parseBuffer } from 'music-metadata';
 import { PNG } from 'pngjs';
+import { translationsFolder } from '../../../src/utilities/supported_locales.ts';
 
 /** Why a file cannot be used, or undefined when it decodes. */
 export type Decoder = (bytes: Buffer) => Promise<string | undefined>;
@@ -40,8 +41,17 @@ const decoders: Record<string, Decoder> = {
   '.json': json,
 };
 
+// A translation table is one JSON object, its texts by key.
+const table: Decoder = async (bytes) => {
+  const value: unknown = JSON.parse(bytes.toString('utf8'));
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject ? undefined : 'a translation table that is not one object';
+};
+
 export async function decodeProblem(path: string, bytes: Buffer): Promise<string | undefined> {
-  const decoder = decoders[path.slice(path.lastIndexOf('.'))];
+  const decoder = path.startsWith(`${translationsFolder}/`)
+    ? table
+    : decoders[path.slice(path.lastIndexOf('.'))];
   if (!decoder) return 'a kind of file the app does not draw or play';
   try {
     return await decoder(bytes);

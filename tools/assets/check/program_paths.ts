@@ -3,9 +3,9 @@ import { sceneLook } from '../../../src/2_state_models/scene_looks.ts';
 import { MemoryPreferencesStore } from '../../../src/platform/preferences_store.ts';
 import { AudioPaths, productNamePath, promptPath, prompts } from '../../../src/utilities/audio_paths.ts';
 import { allImageUrls } from '../../../src/utilities/image_urls.ts';
-import { languageSuffix } from '../../../src/utilities/language_suffix.ts';
+import { languageSuffixes } from '../../../src/utilities/language_suffix.ts';
 import { Localization } from '../../../src/utilities/localization.ts';
-import { supportedLocales } from '../../../src/utilities/supported_locales.ts';
+import { supportedLocales, tablePath } from '../../../src/utilities/supported_locales.ts';
 import { cloudPicture, starPicture } from '../../../src/widgets/animated_widgets/piece_pictures.ts';
 import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
 import { _backgroundImageForSceneType } from '../../../src/widgets/background/background_pictures.ts';
@@ -21,13 +21,13 @@ async function readyCatalogue() {
 
 /**
  * Every asset path the program can request, by its own rules: each scene and
- * animal with every picture variant, each language suffix after the Croatian
- * rule, both screen classes, and every constant path.
+ * animal with every picture variant, each language's table, each language
+ * suffix after the Croatian rule, both screen classes, and every constant path.
  */
 export async function programAssetPaths(): Promise<string[]> {
   const categories = await readyCatalogue();
-  const suffixes = [...new Set(supportedLocales.map(languageSuffix))];
   const paths = new Set<string>([
+    ...supportedLocales.map(tablePath),
     ...Object.values(AudioPaths),
     ...allImageUrls(),
     cloudPicture,
@@ -35,7 +35,7 @@ export async function programAssetPaths(): Promise<string[]> {
     ...Object.values(SplashPictures),
     ...pathsOfScreensToCome,
   ]);
-  for (const suffix of suffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));
+  for (const suffix of languageSuffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));
   for (const category of categories) {
     const { logoUrl, backgroundUrl, landingImageUrl, animalsImageUrl, quizImageUrl, quizBackgroundUrl } =
       category;
@@ -56,7 +56,7 @@ export async function programAssetPaths(): Promise<string[]> {
       [product.imageUrl, product.activeImageUrl, product.quizImageUrl, product.soundUrl].forEach((p) =>
         paths.add(p),
       );
-      for (const suffix of suffixes) paths.add(productNamePath(product, suffix));
+      for (const suffix of languageSuffixes) paths.add(productNamePath(product, suffix));
     }
   }
   return [...paths].sort();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Product } from '../../../src/0_api/models/product.ts';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
 import { productNamePath, promptPath, prompts } from '../../../src/utilities/audio_paths.ts';
+import { languageSuffixes } from '../../../src/utilities/language_suffix.ts';
 import { festivalLexicon, pronunciations } from './pronunciations.ts';
 import { allRecordings } from './recordings.ts';
 import { loadTable } from './translation_table.ts';
@@ -19,15 +20,14 @@ const played = (suffix: string) => [
   ),
   ...prompts.map((prompt) => promptPath(prompt, suffix)),
 ];
-const suffixes = ['sr', 'hr', 'en', 'fr', 'nl', 'de', 'es'];
 
 describe('speech recordings', () => {
-  it.each(suffixes)('cover every path the app plays in "%s"', (suffix) => {
+  it.each(languageSuffixes)('cover every path the app plays in "%s"', (suffix) => {
     expect(played(suffix).filter((path) => !byPath.has(path))).toEqual([]);
   });
 
   it('include nothing the app never plays', () => {
-    const all = new Set(suffixes.flatMap(played));
+    const all = new Set(languageSuffixes.flatMap(played));
     expect(recordings.map(({ path }) => path).filter((path) => !all.has(path))).toEqual([]);
     expect(byPath.size).toBe(recordings.length);
   });

@@ -1,24 +1,5 @@
-// The languages that have recordings of their own. The suffix is the one the
-// app appends to a recording's path; the texts come from that language's table.
-export interface SpokenLanguage {
-  suffix: string;
-  table: string;
-  voice: string;
-}
-
-// Serbian recordings serve both scripts; the Serbian voice reads Cyrillic
-// exactly as it reads the Latin spelling, so the Cyrillic table is used.
-export const spokenLanguages: readonly SpokenLanguage[] = [
-  { suffix: 'sr', table: 'sr-Cyrl-RS', voice: 'sr' },
-  { suffix: 'en', table: 'en', voice: 'en' },
-  { suffix: 'fr', table: 'fr', voice: 'fr' },
-  { suffix: 'nl', table: 'nl', voice: 'nl' },
-  { suffix: 'de', table: 'de', voice: 'de' },
-  { suffix: 'es', table: 'es', voice: 'es' },
-];
-
-// Croatian has only the few recordings that the app does not borrow from Serbian.
-export const croatian: SpokenLanguage = { suffix: 'hr', table: 'hr', voice: 'hr' };
+// Which voice reads which language is in the app's language record
+// (src/utilities/languages.ts); here is how the voices are made to speak.
 
 // A friendly reader for small children: a female variant, a raised pitch and
 // an unhurried pace (the voices' default is 175 words a minute).
