@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../platform/app_lifecycle';
 import { SeededRandom } from '../../platform/random';
 import { FakeTimers } from '../../platform/timers';
 import { startLocalization } from '../../test_support/localization_fixture';
-import { QuizScreenState } from './quiz_screen_state';
+import { cardCount, QuizScreenState } from './quiz_screen_state';
 
 beforeEach(async () => {
   await startLocalization();
@@ -30,6 +30,7 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     saveHomeButtonOnboarding: vi.fn(async () => undefined),
   };
   const dialogs: (() => void)[] = [];
+  const preloadPictures = vi.fn();
   const state = new QuizScreenState(CategoriesModel.categoryForId('farm'), {
     audio,
     storage,
@@ -38,12 +39,12 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     random: new SeededRandom(seed),
     showHomeButtonGuide: vi.fn(),
     showWellDoneDialog: (onFinished) => dialogs.push(onFinished),
-    preloadPictures: vi.fn(),
+    preloadPictures,
   });
   state.initState();
   const snapshot = () => state.snapshot;
   const askedIndex = () => snapshot().cards.indexOf(snapshot().selectedProduct);
-  const wrongIndex = () => (askedIndex() + 1) % 4;
+  const wrongIndex = () => (askedIndex() + 1) % cardCount;
   const prompts = () => heard.filter((entry) => entry !== 'song');
   return {
     state,
@@ -57,6 +58,7 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     snapshot,
     askedIndex,
     wrongIndex,
+    preloadPictures,
   };
 }
 
@@ -86,6 +88,19 @@ describe('a game', () => {
     expect(snapshot().game).toBe(games + 1);
   });
 
+  it('loads the pictures and voices of its own cards before they are shown, and the next game of its own', () => {
+    const { state, audio, preloadPictures, snapshot, dialogs, askedIndex } = openQuiz();
+    for (let game = 0; game < 2; game++) {
+      const { cards } = snapshot();
+      expect(preloadPictures.mock.calls).toEqual([[cards.map((card) => card.quizImageUrl)]]);
+      expect(audio.preloadProduct.mock.calls).toEqual(cards.map((card) => [card]));
+      expect(audio.preloadQuizPrompts).toHaveBeenCalledTimes(1);
+      for (const mock of [preloadPictures, audio.preloadProduct, audio.preloadQuizPrompts]) mock.mockClear();
+      state.tapCard(askedIndex());
+      dialogs[game]();
+    }
+  });
+
   it('repeats the question at 10 s and 20 s, and not after a wrong tap until the app comes back', () => {
     const { state, timers, lifecycle, prompts, snapshot, wrongIndex } = openQuiz();
     const question = `where-is:${snapshot().selectedProduct.id}`;
@@ -107,17 +122,17 @@ describe('wrong cards', () => {
     timers.advance(50);
     const wrong = wrongIndex();
     state.tapCard(wrong);
-    expect(snapshot()).toMatchObject({ turnedCard: wrong, isInputBlocked: true });
+    expect(snapshot()).toMatchObject({ phase: 'wrongCardShown', turnedCard: wrong, isInputBlocked: true });
     timers.advance(499);
     expect(prompts().slice(1)).toEqual([]);
     timers.advance(1);
     expect(prompts().slice(1)).toEqual(['not-here']);
     // A second card tapped while one is turned counts for nothing.
-    state.tapCard((wrong + 1) % 4);
+    state.tapCard((wrong + 1) % cardCount);
     timers.advance(1499);
     expect(snapshot().isInputBlocked).toBe(true);
     timers.advance(1);
-    expect(snapshot()).toMatchObject({ turnedCard: undefined, isInputBlocked: false });
+    expect(snapshot()).toMatchObject({ phase: 'asking', turnedCard: undefined, isInputBlocked: false });
     state.tapCard(wrong);
     timers.advance(500);
     state.tapCard(wrong);
@@ -165,13 +180,16 @@ describe('finding the animal', () => {
     state.tapCard(askedIndex());
     expect(dialogs).toHaveLength(1);
     expect(audio.stopCurrentAudio).toHaveBeenCalled();
-    expect(snapshot()).toMatchObject({ isShaking: false, isContentVisible: false });
+    expect(snapshot()).toMatchObject({ phase: 'found', isShaking: false, isContentVisible: false });
+    // The well-done page has nothing of the game's left to wait for: no question, wobble or prompt.
+    expect(timers.pendingCount).toBe(0);
     const heardBefore = prompts().length;
     timers.advance(30_000);
     expect(prompts()).toHaveLength(heardBefore);
     dialogs[0]();
     expect(snapshot()).toMatchObject({
       game: firstGame + 1,
+      phase: 'asking',
       isShaking: false,
       isContentVisible: true,
       isInputBlocked: false,
