@@ -62,6 +62,8 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
   };
 }
 
+type Quiz = ReturnType<typeof openQuiz>;
+
 describe('a game', () => {
   it('shows four different animals of the scene with the asked one among them, and asks 50 ms later', () => {
     const { snapshot, timers, prompts } = openQuiz();
@@ -290,6 +292,38 @@ describe('the background and leaving', () => {
     dialogs[0]();
     expect(timers.pendingCount).toBe(0);
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it.each([
+    { phase: 'asking', before: 'its question', play: () => undefined },
+    {
+      phase: 'wrongCardShown',
+      before: 'its prompt',
+      play: (quiz: Quiz) => quiz.state.tapCard(quiz.wrongIndex()),
+    },
+    {
+      phase: 'asking',
+      before: 'the end of a wobble',
+      play(quiz: Quiz) {
+        for (let wrong = 0; wrong < 2; wrong++) {
+          quiz.state.tapCard(quiz.wrongIndex());
+          quiz.timers.advance(2000);
+        }
+      },
+    },
+    { phase: 'found', before: 'the next game', play: (quiz: Quiz) => quiz.state.tapCard(quiz.askedIndex()) },
+  ])('leaving while $phase, before $before, leaves no timer and says nothing more', ({ phase, play }) => {
+    const quiz = openQuiz();
+    play(quiz);
+    expect(quiz.snapshot().phase).toBe(phase);
+    // Only the well-done page has nothing of the quiz's still to come.
+    expect(quiz.timers.pendingCount > 0).toBe(phase !== 'found');
+    const heard = quiz.prompts().length;
+    quiz.state.dispose();
+    expect(quiz.timers.pendingCount).toBe(0);
+    quiz.dialogs.forEach((onFinished) => onFinished());
+    quiz.timers.advance(60_000);
+    expect(quiz.prompts()).toHaveLength(heard);
   });
 
   it('asks for the song when it opens, and shows the home-button guide only the first time', () => {
