@@ -177,6 +177,35 @@ describe('moving through the animals', () => {
   });
 });
 
+describe('the animals made ready while the old ones leave', () => {
+  // The positions within two steps of where the change goes, in a scene of n; each loaded once, picture and voice.
+  it.each([
+    {
+      move: 'on from the first',
+      go: (state: ProductsScreenState) => state.showNextAnimal(),
+      around: (n: number) => [1, 2, 0, 3, n - 1],
+    },
+    {
+      move: 'back from the first',
+      go: (state: ProductsScreenState) => state.showPreviousAnimal(),
+      around: (n: number) => [n - 1, 0, n - 2, 1, n - 3],
+    },
+  ])('going $move loads the arriving animal and its neighbours', ({ go, around }) => {
+    const { state, timers, preloadPictures, audio } = openScreen();
+    const farm = state.category.products;
+    timers.advance(1000);
+    preloadPictures.mockClear();
+    audio.preloadProduct.mockClear();
+    go(state);
+    timers.advance(1000);
+    const wanted = around(farm.length).map((index) => farm[index]);
+    expect(audio.preloadProduct.mock.calls.map(([product]) => product)).toEqual(wanted);
+    expect(preloadPictures.mock.calls).toEqual(
+      wanted.map((product) => [[product.imageUrl, product.activeImageUrl]]),
+    );
+  });
+});
+
 describe('the idle timer', () => {
   it('speaks the name every 10 s and restarts on every name', () => {
     const { state, timers, voices } = openScreen();
