@@ -77,7 +77,7 @@ export interface QuizCollaborators extends HomeButtonGuideHost {
 }
 
 /**
- * The where-is quiz: which four cards a game shows and which animal it asks for,
+ * The where-is quiz: which cards a game shows and which animal it asks for,
  * the question and its repeats, wrong cards with their prompts, the wobbling hint,
  * and the well-done ending that starts the next game.
  */
@@ -92,9 +92,9 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   // a game, its wobble cycle and its phases. Leaving the screen, a game or a phase ends its timers.
   private readonly screenSteps: TimerScope;
   private readonly _idleTimer: TimerSlot;
-  private gameSteps!: TimerScope;
-  private _shakeTimer!: TimerSlot;
-  private phase!: QuizPhase;
+  private gameSteps: TimerScope;
+  private _shakeTimer: TimerSlot;
+  private phase: QuizPhase;
   private unsubscribeLifecycle: (() => void) | undefined;
   private readonly deps: QuizCollaborators;
 
@@ -117,6 +117,9 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     };
     this.screenSteps = new TimerScope(this.deps.timers);
     this._idleTimer = new TimerSlot(this.screenSteps);
+    this.gameSteps = new TimerScope(this.screenSteps);
+    this._shakeTimer = new TimerSlot(this.gameSteps);
+    this.phase = this.phaseOfGame('asking');
   }
 
   override initState(): void {
@@ -164,7 +167,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   }
 
   _refreshQuizData(): void {
-    this.gameSteps?.end();
+    this.gameSteps.end();
     this.gameSteps = new TimerScope(this.screenSteps);
     this._shakeTimer = new TimerSlot(this.gameSteps);
     this.setState(() => {
@@ -173,7 +176,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
       this._shakeNotifier = false;
       this._quizProducts = shuffled(this.deps.random, this.category.products);
       this._selectedProduct = this._quizProducts[randomInt(this.deps.random, cardCount)];
-      this.phase = this.newPhase('asking');
+      this.phase = this.phaseOfGame('asking');
       this.phase.isQuestionDue = true;
     });
     this.preloadGame();
@@ -226,7 +229,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     this.deps.audio.stopCurrentAudio();
     this.setState(() => {
       this._shakeNotifier = false;
-      this.phase = this.newPhase('found');
+      this.enter('found');
     });
     this.deps.showWellDoneDialog(() => {
       // A quiz closed meanwhile starts nothing more.
@@ -255,10 +258,8 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   private onWrongAnswer(index: number) {
     this._deactivateTimer();
     const isFirst = this._wrongAnswerCount === 0;
-    const phase = this.newPhase('wrongCardShown', index);
-    this.setState(() => {
-      this.phase = phase;
-    });
+    this.setState(() => this.enter('wrongCardShown', index));
+    const phase = this.phase;
     phase.voice.start(pauseBeforePrompt, () => {
       if (this.isPaused) return;
       this.deps.audio.stopCurrentAudio();
@@ -266,16 +267,20 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     });
     phase.steps.setTimeout(() => {
       this.setState(() => {
-        this.phase = this.newPhase('asking');
+        this.enter('asking');
         this._wrongAnswerCount++;
       });
       this._startShakeAnimationIfAppropriate();
     }, wrongCardShown);
   }
 
-  /** The next phase of the game; the one it follows ends here, with every step it scheduled. */
-  private newPhase(name: QuizPhaseName, turnedCard?: number): QuizPhase {
-    this.phase?.steps.end();
+  /** The game moves on to its next phase; the one it leaves ends here, with every step it scheduled. */
+  private enter(name: QuizPhaseName, turnedCard?: number) {
+    this.phase.steps.end();
+    this.phase = this.phaseOfGame(name, turnedCard);
+  }
+
+  private phaseOfGame(name: QuizPhaseName, turnedCard?: number): QuizPhase {
     const steps = new TimerScope(this.gameSteps);
     return { name, steps, voice: new TimerSlot(steps), turnedCard, isQuestionDue: false };
   }
