@@ -65,11 +65,11 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
 type Quiz = ReturnType<typeof openQuiz>;
 
 describe('a game', () => {
-  it('shows four different animals of the scene with the asked one among them, and asks 50 ms later', () => {
+  it('shows different animals of the scene on its cards, the asked one among them, and asks 50 ms later', () => {
     const { snapshot, timers, prompts } = openQuiz();
     const { cards, selectedProduct } = snapshot();
     const farm = CategoriesModel.categoryForId('farm').products.map((p) => p.id);
-    expect(new Set(cards.map((p) => p.id)).size).toBe(4);
+    expect(new Set(cards.map((p) => p.id)).size).toBe(cardCount);
     for (const card of cards) expect(farm).toContain(card.id);
     expect(cards).toContain(selectedProduct);
     timers.advance(49);
@@ -78,15 +78,15 @@ describe('a game', () => {
     expect(prompts()).toEqual([`where-is:${selectedProduct.id}`]);
   });
 
-  it('asks about each of the four places in a quarter of the games', () => {
+  it('asks about each place as often as about any other', () => {
     const { state, snapshot, askedIndex } = openQuiz({ seed: 2026 });
-    const counts = [0, 0, 0, 0];
+    const counts = Array<number>(cardCount).fill(0);
     const games = 4000;
     for (let game = 0; game < games; game++) {
       counts[askedIndex()]++;
       state._refreshQuizData();
     }
-    for (const count of counts) expect(Math.abs(count / games - 0.25)).toBeLessThanOrEqual(0.02);
+    for (const count of counts) expect(Math.abs(count / games - 1 / cardCount)).toBeLessThanOrEqual(0.02);
     expect(snapshot().game).toBe(games + 1);
   });
 
