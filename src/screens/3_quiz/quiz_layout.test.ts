@@ -29,6 +29,7 @@ describe('the quiz page', () => {
   });
 
   it.each([
+    [2, 1],
     [4, 2],
     [6, 3],
   ])(

@@ -118,6 +118,27 @@ describe('a game', () => {
   });
 });
 
+describe('taps that count for nothing', () => {
+  it.each([-1, cardCount, cardCount + 1])(
+    'a tap at place %d, where no card stands, turns nothing',
+    (place) => {
+      const { state, timers, snapshot, prompts, dialogs } = openQuiz();
+      state.tapCard(place);
+      timers.advance(3000);
+      expect(snapshot()).toMatchObject({ phase: 'asking', turnedCard: undefined });
+      expect(prompts().filter((prompt) => !prompt.startsWith('where-is'))).toEqual([]);
+      expect(dialogs).toEqual([]);
+    },
+  );
+
+  it('the app only losing the focus for a moment changes nothing: the question comes, and its repeats', () => {
+    const { timers, lifecycle, prompts } = openQuiz();
+    lifecycle.emit('inactive');
+    timers.advance(50 + 10_000);
+    expect(prompts()).toHaveLength(2);
+  });
+});
+
 describe('wrong cards', () => {
   it('turn for 2 s with the page blocked; the first says not-here after 500 ms, later ones almost', () => {
     const { state, timers, prompts, snapshot, wrongIndex } = openQuiz();
@@ -222,6 +243,8 @@ describe('the background and leaving', () => {
     dialogs[0]();
     timers.advance(2500);
     expect(prompts()).toHaveLength(1);
+    // Nor does anything wait to speak while the app is away.
+    expect(timers.pendingCount).toBe(0);
     lifecycle.emit('resumed');
     timers.advance(49);
     expect(prompts()).toHaveLength(1);
@@ -285,12 +308,15 @@ describe('the background and leaving', () => {
     expect(snapshot().isShaking).toBe(false);
     state.tapCard(askedIndex());
     audio.stopCurrentAudio.mockClear();
+    audio.preloadProduct.mockClear();
     state.dispose();
     expect(audio.stopCurrentAudio).toHaveBeenCalled();
     expect(audio.releaseProductSounds).toHaveBeenCalledWith(state.category.products);
     expect(timers.pendingCount).toBe(0);
     dialogs[0]();
     expect(timers.pendingCount).toBe(0);
+    // The sounds let go of stay gone: no next game loads them again.
+    expect(audio.preloadProduct).not.toHaveBeenCalled();
     expect(lifecycle.listenerCount).toBe(0);
   });
 
