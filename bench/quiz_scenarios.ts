@@ -25,7 +25,7 @@ export async function cards(app: BenchPage) {
       card.getAttribute('aria-label')?.toUpperCase(),
     );
     const right = names.indexOf(asked);
-    return { right, wrong: (right + 1) % 4 };
+    return { right, wrong: (right + 1) % names.length };
   });
 }
 

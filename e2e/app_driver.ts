@@ -222,7 +222,7 @@ export class AppDriver {
       .locator('.quiz-card-front')
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!.toUpperCase()));
     const right = names.indexOf(asked);
-    return { right, wrong: (right + 1) % 4 };
+    return { right, wrong: (right + 1) % names.length };
   }
 
   async tapCard(index: number) {

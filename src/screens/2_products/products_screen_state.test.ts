@@ -28,7 +28,9 @@ function openScreen(sceneId = 'farm', shownGuide = false, onTop = true) {
   };
   const showHomeButtonGuide = vi.fn();
   const preloadPictures = vi.fn();
+  const changeStarted = vi.fn(() => spoken.push('change started'));
   const state = new ProductsScreenState(CategoriesModel.categoryForId(sceneId), {
+    changeStarted,
     audio,
     storage,
     timers,
@@ -51,6 +53,7 @@ function openScreen(sceneId = 'farm', shownGuide = false, onTop = true) {
     storage,
     showHomeButtonGuide,
     preloadPictures,
+    changeStarted,
     shown,
     spoken,
     voices,
@@ -88,15 +91,19 @@ describe('moving through the animals', () => {
   });
 
   it('changes after 1400 ms, speaks 1 s later, and ignores a request meanwhile', () => {
-    const { state, timers, shown, spoken, voices } = openScreen();
+    const { state, timers, shown, spoken, voices, changeStarted } = openScreen();
     timers.advance(1000);
+    // The first animals stand there from the start: no change started for them.
+    expect(changeStarted).not.toHaveBeenCalled();
     spoken.length = 0;
     state.swipe(-350);
-    expect(spoken).toEqual(['swipe-right', 'stop']);
+    // The view hears of the change after the effect, so that the motions start in the same touch.
+    expect(spoken).toEqual(['swipe-right', 'stop', 'change started']);
     expect(state.snapshot.isChangingAnimal).toBe(true);
     timers.advance(700);
     state.showNextAnimal();
     state.showPreviousAnimal();
+    expect(changeStarted).toHaveBeenCalledTimes(1);
     timers.advance(699);
     expect(shown()).toEqual(['duck', 'cow', 'horse']);
     timers.advance(1);
@@ -174,6 +181,35 @@ describe('moving through the animals', () => {
     const pictures = preloadPictures.mock.calls.flatMap(([paths]) => paths as string[]);
     expect(pictures).toContain('assets/icons/animals/farm/pig.svg');
     expect(audio.preloadProduct).toHaveBeenCalledWith(expect.objectContaining({ id: 'horse' }));
+  });
+});
+
+describe('the animals made ready while the old ones leave', () => {
+  // The positions within two steps of where the change goes, in a scene of n; each loaded once, picture and voice.
+  it.each([
+    {
+      move: 'on from the first',
+      go: (state: ProductsScreenState) => state.showNextAnimal(),
+      around: (n: number) => [1, 2, 0, 3, n - 1],
+    },
+    {
+      move: 'back from the first',
+      go: (state: ProductsScreenState) => state.showPreviousAnimal(),
+      around: (n: number) => [n - 1, 0, n - 2, 1, n - 3],
+    },
+  ])('going $move loads the arriving animal and its neighbours', ({ go, around }) => {
+    const { state, timers, preloadPictures, audio } = openScreen();
+    const farm = state.category.products;
+    timers.advance(1000);
+    preloadPictures.mockClear();
+    audio.preloadProduct.mockClear();
+    go(state);
+    timers.advance(1000);
+    const wanted = around(farm.length).map((index) => farm[index]);
+    expect(audio.preloadProduct.mock.calls.map(([product]) => product)).toEqual(wanted);
+    expect(preloadPictures.mock.calls).toEqual(
+      wanted.map((product) => [[product.imageUrl, product.activeImageUrl]]),
+    );
   });
 });
 

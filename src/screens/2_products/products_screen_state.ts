@@ -56,6 +56,11 @@ export interface ProductsCollaborators extends HomeButtonGuideHost {
   timers: Timers;
   lifecycle: AppLifecycle;
   preloadPictures: (paths: readonly string[]) => void;
+  /**
+   * A change has started: the leaving animals go now. It is said inside the touch that started it,
+   * after the effect, before anything redraws, so that the view can set the motions off at once.
+   */
+  changeStarted: () => void;
 }
 
 /** The neighbours of a position, wrapping at both ends. */
@@ -104,6 +109,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       showHomeButtonGuide: () => undefined,
       isOnTop: () => true,
       preloadPictures,
+      changeStarted: () => undefined,
       ...collaborators,
     };
   }
@@ -187,6 +193,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       const arriving = this.animalsAround(target);
       this.after(animalDuration, () => this.setState(() => (this.drawnAnimals = arriving)));
       this.after(pauseBeforeNewAnimal, arrive);
+      this.deps.changeStarted();
     }
   }
 

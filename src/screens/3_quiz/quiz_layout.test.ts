@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Rect } from '../../widgets/layout/layout_math';
 import { nameChipPadding, quizBoardPicture, quizLayout } from './quiz_layout';
 
 describe('the quiz page', () => {
@@ -15,12 +16,48 @@ describe('the quiz page', () => {
     }
     // Left cards at -0.2 of their cell, right ones at 0.2; rows centred in their halves.
     const free = cell.width - w * cell.width;
-    expect(cards[0].left).toBeCloseTo(free * 0.4);
-    expect(cards[1].left).toBeCloseTo(cell.width + free * 0.6);
-    expect(cards[2].top).toBeCloseTo(cell.height + (cell.height - h * cell.height) / 2);
+    const lefts = [free * 0.4, cell.width + free * 0.6];
+    const tops = [0, cell.height].map((rowTop) => rowTop + (cell.height - h * cell.height) / 2);
+    // Two rows of two: top left, top right, bottom left, bottom right.
+    expect(cards).toHaveLength(4);
+    cards.forEach((card, index) => {
+      expect(card.left).toBeCloseTo(lefts[index % 2]);
+      expect(card.top).toBeCloseTo(tops[Math.floor(index / 2)]);
+    });
     expect(backButton).toMatchObject({ left: 15, top: 15 });
     expect(backButton.width).toBeCloseTo(back * screen.height);
   });
+
+  it.each([
+    [2, 1],
+    [4, 2],
+    [6, 3],
+  ])(
+    'lays %d cards out in two rows of %d, each card whole on the page and clear of the others',
+    (count, perRow) => {
+      const screen = { width: 844, height: 390 };
+      const { cards } = quizLayout(screen, count);
+      expect(cards).toHaveLength(count);
+      const rows = [...new Set(cards.map((card) => Math.round(card.top)))];
+      expect(rows).toHaveLength(2);
+      for (const top of rows)
+        expect(cards.filter((card) => Math.round(card.top) === top)).toHaveLength(perRow);
+      for (const card of cards) {
+        expect(card.left).toBeGreaterThanOrEqual(0);
+        expect(card.top).toBeGreaterThanOrEqual(0);
+        expect(card.left + card.width).toBeLessThanOrEqual(screen.width);
+        expect(card.top + card.height).toBeLessThanOrEqual(screen.height);
+      }
+      const overlap = (a: Rect, b: Rect) =>
+        a.left < b.left + b.width &&
+        b.left < a.left + a.width &&
+        a.top < b.top + b.height &&
+        b.top < a.top + a.height;
+      cards.forEach((card, index) =>
+        cards.slice(index + 1).forEach((other) => expect(overlap(card, other)).toBe(false)),
+      );
+    },
+  );
 
   it('puts the board at the top centre, 0.258 of the width and half the height', () => {
     expect(quizLayout({ width: 1000, height: 500 }).board).toEqual({

@@ -29,7 +29,8 @@ export function QuizScreen({ category }: { category: Category }) {
   );
   const layout = quizLayout(useLayoutBox());
   const tapCard = useCallback((index: number) => state.tapCard(index), [state]);
-  const { game, cards, selectedProduct, turnedCard, isInputBlocked, isContentVisible, isShaking } = snapshot;
+  const { game, phase, cards, selectedProduct, turnedCard, isInputBlocked, isContentVisible, isShaking } =
+    snapshot;
   // While the well-done page is up the screen shows nothing of its own, not even its background.
   // It stays built beneath, so that the next game draws its new cards and board, not the whole screen.
   return (
@@ -49,7 +50,12 @@ export function QuizScreen({ category }: { category: Category }) {
         sceneType={SceneType.quiz}
         absorbing={isInputBlocked}
         child={
-          <div data-screen="quiz" data-blocked={isInputBlocked} style={{ position: 'absolute', inset: 0 }}>
+          <div
+            data-screen="quiz"
+            data-phase={phase}
+            data-blocked={isInputBlocked}
+            style={{ position: 'absolute', inset: 0 }}
+          >
             <Box rect={layout.board} testId="where-is-board">
               <WhereIsAnimalBoard product={selectedProduct} category={category} />
             </Box>

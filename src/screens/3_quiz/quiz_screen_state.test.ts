@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../platform/app_lifecycle';
 import { SeededRandom } from '../../platform/random';
 import { FakeTimers } from '../../platform/timers';
 import { startLocalization } from '../../test_support/localization_fixture';
-import { QuizScreenState } from './quiz_screen_state';
+import { cardCount, QuizScreenState } from './quiz_screen_state';
 
 beforeEach(async () => {
   await startLocalization();
@@ -30,6 +30,7 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     saveHomeButtonOnboarding: vi.fn(async () => undefined),
   };
   const dialogs: (() => void)[] = [];
+  const preloadPictures = vi.fn();
   const state = new QuizScreenState(CategoriesModel.categoryForId('farm'), {
     audio,
     storage,
@@ -38,12 +39,12 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     random: new SeededRandom(seed),
     showHomeButtonGuide: vi.fn(),
     showWellDoneDialog: (onFinished) => dialogs.push(onFinished),
-    preloadPictures: vi.fn(),
+    preloadPictures,
   });
   state.initState();
   const snapshot = () => state.snapshot;
   const askedIndex = () => snapshot().cards.indexOf(snapshot().selectedProduct);
-  const wrongIndex = () => (askedIndex() + 1) % 4;
+  const wrongIndex = () => (askedIndex() + 1) % cardCount;
   const prompts = () => heard.filter((entry) => entry !== 'song');
   return {
     state,
@@ -57,15 +58,18 @@ function openQuiz({ seed = 7, shownGuide = false } = {}) {
     snapshot,
     askedIndex,
     wrongIndex,
+    preloadPictures,
   };
 }
 
+type Quiz = ReturnType<typeof openQuiz>;
+
 describe('a game', () => {
-  it('shows four different animals of the scene with the asked one among them, and asks 50 ms later', () => {
+  it('shows different animals of the scene on its cards, the asked one among them, and asks 50 ms later', () => {
     const { snapshot, timers, prompts } = openQuiz();
     const { cards, selectedProduct } = snapshot();
     const farm = CategoriesModel.categoryForId('farm').products.map((p) => p.id);
-    expect(new Set(cards.map((p) => p.id)).size).toBe(4);
+    expect(new Set(cards.map((p) => p.id)).size).toBe(cardCount);
     for (const card of cards) expect(farm).toContain(card.id);
     expect(cards).toContain(selectedProduct);
     timers.advance(49);
@@ -74,16 +78,29 @@ describe('a game', () => {
     expect(prompts()).toEqual([`where-is:${selectedProduct.id}`]);
   });
 
-  it('asks about each of the four places in a quarter of the games', () => {
+  it('asks about each place as often as about any other', () => {
     const { state, snapshot, askedIndex } = openQuiz({ seed: 2026 });
-    const counts = [0, 0, 0, 0];
+    const counts = Array<number>(cardCount).fill(0);
     const games = 4000;
     for (let game = 0; game < games; game++) {
       counts[askedIndex()]++;
       state._refreshQuizData();
     }
-    for (const count of counts) expect(Math.abs(count / games - 0.25)).toBeLessThanOrEqual(0.02);
+    for (const count of counts) expect(Math.abs(count / games - 1 / cardCount)).toBeLessThanOrEqual(0.02);
     expect(snapshot().game).toBe(games + 1);
+  });
+
+  it('loads the pictures and voices of its own cards before they are shown, and the next game of its own', () => {
+    const { state, audio, preloadPictures, snapshot, dialogs, askedIndex } = openQuiz();
+    for (let game = 0; game < 2; game++) {
+      const { cards } = snapshot();
+      expect(preloadPictures.mock.calls).toEqual([[cards.map((card) => card.quizImageUrl)]]);
+      expect(audio.preloadProduct.mock.calls).toEqual(cards.map((card) => [card]));
+      expect(audio.preloadQuizPrompts).toHaveBeenCalledTimes(1);
+      for (const mock of [preloadPictures, audio.preloadProduct, audio.preloadQuizPrompts]) mock.mockClear();
+      state.tapCard(askedIndex());
+      dialogs[game]();
+    }
   });
 
   it('repeats the question at 10 s and 20 s, and not after a wrong tap until the app comes back', () => {
@@ -101,23 +118,44 @@ describe('a game', () => {
   });
 });
 
+describe('taps that count for nothing', () => {
+  it.each([-1, cardCount, cardCount + 1])(
+    'a tap at place %d, where no card stands, turns nothing',
+    (place) => {
+      const { state, timers, snapshot, prompts, dialogs } = openQuiz();
+      state.tapCard(place);
+      timers.advance(3000);
+      expect(snapshot()).toMatchObject({ phase: 'asking', turnedCard: undefined });
+      expect(prompts().filter((prompt) => !prompt.startsWith('where-is'))).toEqual([]);
+      expect(dialogs).toEqual([]);
+    },
+  );
+
+  it('the app only losing the focus for a moment changes nothing: the question comes, and its repeats', () => {
+    const { timers, lifecycle, prompts } = openQuiz();
+    lifecycle.emit('inactive');
+    timers.advance(50 + 10_000);
+    expect(prompts()).toHaveLength(2);
+  });
+});
+
 describe('wrong cards', () => {
   it('turn for 2 s with the page blocked; the first says not-here after 500 ms, later ones almost', () => {
     const { state, timers, prompts, snapshot, wrongIndex } = openQuiz();
     timers.advance(50);
     const wrong = wrongIndex();
     state.tapCard(wrong);
-    expect(snapshot()).toMatchObject({ turnedCard: wrong, isInputBlocked: true });
+    expect(snapshot()).toMatchObject({ phase: 'wrongCardShown', turnedCard: wrong, isInputBlocked: true });
     timers.advance(499);
     expect(prompts().slice(1)).toEqual([]);
     timers.advance(1);
     expect(prompts().slice(1)).toEqual(['not-here']);
     // A second card tapped while one is turned counts for nothing.
-    state.tapCard((wrong + 1) % 4);
+    state.tapCard((wrong + 1) % cardCount);
     timers.advance(1499);
     expect(snapshot().isInputBlocked).toBe(true);
     timers.advance(1);
-    expect(snapshot()).toMatchObject({ turnedCard: undefined, isInputBlocked: false });
+    expect(snapshot()).toMatchObject({ phase: 'asking', turnedCard: undefined, isInputBlocked: false });
     state.tapCard(wrong);
     timers.advance(500);
     state.tapCard(wrong);
@@ -165,13 +203,16 @@ describe('finding the animal', () => {
     state.tapCard(askedIndex());
     expect(dialogs).toHaveLength(1);
     expect(audio.stopCurrentAudio).toHaveBeenCalled();
-    expect(snapshot()).toMatchObject({ isShaking: false, isContentVisible: false });
+    expect(snapshot()).toMatchObject({ phase: 'found', isShaking: false, isContentVisible: false });
+    // The well-done page has nothing of the game's left to wait for: no question, wobble or prompt.
+    expect(timers.pendingCount).toBe(0);
     const heardBefore = prompts().length;
     timers.advance(30_000);
     expect(prompts()).toHaveLength(heardBefore);
     dialogs[0]();
     expect(snapshot()).toMatchObject({
       game: firstGame + 1,
+      phase: 'asking',
       isShaking: false,
       isContentVisible: true,
       isInputBlocked: false,
@@ -202,6 +243,8 @@ describe('the background and leaving', () => {
     dialogs[0]();
     timers.advance(2500);
     expect(prompts()).toHaveLength(1);
+    // Nor does anything wait to speak while the app is away.
+    expect(timers.pendingCount).toBe(0);
     lifecycle.emit('resumed');
     timers.advance(49);
     expect(prompts()).toHaveLength(1);
@@ -265,13 +308,48 @@ describe('the background and leaving', () => {
     expect(snapshot().isShaking).toBe(false);
     state.tapCard(askedIndex());
     audio.stopCurrentAudio.mockClear();
+    audio.preloadProduct.mockClear();
     state.dispose();
     expect(audio.stopCurrentAudio).toHaveBeenCalled();
     expect(audio.releaseProductSounds).toHaveBeenCalledWith(state.category.products);
     expect(timers.pendingCount).toBe(0);
     dialogs[0]();
     expect(timers.pendingCount).toBe(0);
+    // The sounds let go of stay gone: no next game loads them again.
+    expect(audio.preloadProduct).not.toHaveBeenCalled();
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it.each([
+    { phase: 'asking', before: 'its question', play: () => undefined },
+    {
+      phase: 'wrongCardShown',
+      before: 'its prompt',
+      play: (quiz: Quiz) => quiz.state.tapCard(quiz.wrongIndex()),
+    },
+    {
+      phase: 'asking',
+      before: 'the end of a wobble',
+      play(quiz: Quiz) {
+        for (let wrong = 0; wrong < 2; wrong++) {
+          quiz.state.tapCard(quiz.wrongIndex());
+          quiz.timers.advance(2000);
+        }
+      },
+    },
+    { phase: 'found', before: 'the next game', play: (quiz: Quiz) => quiz.state.tapCard(quiz.askedIndex()) },
+  ])('leaving while $phase, before $before, leaves no timer and says nothing more', ({ phase, play }) => {
+    const quiz = openQuiz();
+    play(quiz);
+    expect(quiz.snapshot().phase).toBe(phase);
+    // Only the well-done page has nothing of the quiz's still to come.
+    expect(quiz.timers.pendingCount > 0).toBe(phase !== 'found');
+    const heard = quiz.prompts().length;
+    quiz.state.dispose();
+    expect(quiz.timers.pendingCount).toBe(0);
+    quiz.dialogs.forEach((onFinished) => onFinished());
+    quiz.timers.advance(60_000);
+    expect(quiz.prompts()).toHaveLength(heard);
   });
 
   it('asks for the song when it opens, and shows the home-button guide only the first time', () => {

@@ -12,6 +12,7 @@ import { LocalStorage } from '../../utilities/local_storage';
 import { preloadPictures } from '../../utilities/picture_preloader';
 import { ScreenState } from '../../utilities/screen_state';
 import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
+import { TimerScope } from '../../utilities/timer_scope';
 import { TimerSlot } from '../../utilities/timer_slot';
 
 export const cardCount = 4;
@@ -22,10 +23,17 @@ export const wrongCardShown = 2000;
 export const wobbleTime = 5000;
 export const restTime = 2000;
 
+/**
+ * The stretches of a game: the question stands and the cards take taps; a wrong card shows its
+ * not-here face while the page takes no touch; the animal was found and the well-done page is up.
+ */
+export type QuizPhaseName = 'asking' | 'wrongCardShown' | 'found';
+
 export interface QuizSnapshot {
   /** A new number for every game, so that the cards of a game are drawn anew. */
   readonly game: number;
-  /** The four cards: top left, top right, bottom left, bottom right. */
+  readonly phase: QuizPhaseName;
+  /** The cards, row by row from the top left. */
   readonly cards: readonly Product[];
   readonly selectedProduct: Product;
   /** The card showing its not-here face, if any. */
@@ -34,6 +42,17 @@ export interface QuizSnapshot {
   readonly isContentVisible: boolean;
   /** The asked animal's card wobbles. */
   readonly isShaking: boolean;
+}
+
+/** A phase of a game, with the timers of its steps: its end ends them. */
+interface QuizPhase {
+  readonly name: QuizPhaseName;
+  readonly steps: TimerScope;
+  /** What it is still to say, the question or a prompt: the background drops it. */
+  readonly voice: TimerSlot;
+  readonly turnedCard?: number;
+  /** Asking, before the game's question has been heard: a return from the background asks it. */
+  isQuestionDue: boolean;
 }
 
 type QuizAudio = Pick<
@@ -58,7 +77,7 @@ export interface QuizCollaborators extends HomeButtonGuideHost {
 }
 
 /**
- * The where-is quiz: which four cards a game shows and which animal it asks for,
+ * The where-is quiz: which cards a game shows and which animal it asks for,
  * the question and its repeats, wrong cards with their prompts, the wobbling hint,
  * and the well-done ending that starts the next game.
  */
@@ -66,21 +85,16 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   private _quizProducts: Product[] = [];
   private _selectedProduct!: Product;
   private _wrongAnswerCount = 0;
-  private _isInputBlocked = false;
-  private _isContentVisible = true;
   private _shakeNotifier = false;
   private game = 0;
-  private turnedCard: number | undefined;
-  // A game ends once: a second tap on the right card opens no second dialog.
-  private isGameOver = false;
   private isPaused = false;
-  // The game's question has not been heard yet: a return from the background asks it.
-  private isQuestionDue = false;
+  // Each stretch's timers lie inside the one around it: the screen holds the idle timer and the games;
+  // a game, its wobble cycle and its phases. Leaving the screen, a game or a phase ends its timers.
+  private readonly screenSteps: TimerScope;
   private readonly _idleTimer: TimerSlot;
-  private readonly _shakeTimer: TimerSlot;
-  private readonly _flipBackTimer: TimerSlot;
-  private readonly questionStep: TimerSlot;
-  private readonly promptStep: TimerSlot;
+  private gameSteps: TimerScope;
+  private _shakeTimer: TimerSlot;
+  private phase: QuizPhase;
   private unsubscribeLifecycle: (() => void) | undefined;
   private readonly deps: QuizCollaborators;
 
@@ -101,12 +115,11 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
       preloadPictures,
       ...collaborators,
     };
-    const slot = () => new TimerSlot(this.deps.timers);
-    this._idleTimer = slot();
-    this._shakeTimer = slot();
-    this._flipBackTimer = slot();
-    this.questionStep = slot();
-    this.promptStep = slot();
+    this.screenSteps = new TimerScope(this.deps.timers);
+    this._idleTimer = new TimerSlot(this.screenSteps);
+    this.gameSteps = new TimerScope(this.screenSteps);
+    this._shakeTimer = new TimerSlot(this.gameSteps);
+    this.phase = this.phaseOfGame('asking');
   }
 
   override initState(): void {
@@ -123,17 +136,16 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
 
   /** Leaving the quiz silences its voice and leaves no timer behind. */
   override dispose(): void {
-    this.cancelGameSteps();
-    this._deactivateTimer();
+    this.screenSteps.end();
     this.unsubscribeLifecycle?.();
     this.deps.audio.stopCurrentAudio();
     this.deps.audio.releaseProductSounds(this.category.products);
     super.dispose();
   }
 
-  /** A tap on a card's front face; it counts only while a question stands and input is accepted. */
+  /** A tap on a card's front face; it counts only while the question stands. */
   tapCard(index: number): void {
-    if (!this.mounted || this.isGameOver || this._isInputBlocked) return;
+    if (!this.mounted || this.phase.name !== 'asking') return;
     const product = this._quizProducts[index];
     if (index >= cardCount || !product) return;
     if (product === this._selectedProduct) this._didFindSelectedProduct();
@@ -144,29 +156,28 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     if (state === 'resumed') {
       this.isPaused = false;
       // A game begun in the background (the well-done page ended there) asks its question now.
-      if (this.isQuestionDue) this._playWhereIsProductAudio();
+      if (this.phase.isQuestionDue) this._playWhereIsProductAudio();
       else this._resetTimer();
     } else if (state === 'paused') {
-      // Nothing is said in the background: the question and the prompts still to come are dropped.
+      // Nothing is said in the background: the question or the prompt still to come is dropped.
       this.isPaused = true;
       this._deactivateTimer();
-      this.questionStep.cancel();
-      this.promptStep.cancel();
+      this.phase.voice.cancel();
     }
   }
 
   _refreshQuizData(): void {
-    this.cancelGameSteps();
+    this.gameSteps.end();
+    this.gameSteps = new TimerScope(this.screenSteps);
+    this._shakeTimer = new TimerSlot(this.gameSteps);
     this.setState(() => {
       this.game++;
       this._wrongAnswerCount = 0;
-      this._isInputBlocked = false;
       this._shakeNotifier = false;
-      this.turnedCard = undefined;
-      this.isGameOver = false;
-      this.isQuestionDue = true;
       this._quizProducts = shuffled(this.deps.random, this.category.products);
       this._selectedProduct = this._quizProducts[randomInt(this.deps.random, cardCount)];
+      this.phase = this.phaseOfGame('asking');
+      this.phase.isQuestionDue = true;
     });
     this.preloadGame();
     this._playWhereIsProductAudio();
@@ -174,9 +185,10 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
 
   _playWhereIsProductAudio(): void {
     this._resetTimer();
-    this.questionStep.start(pauseBeforeQuestion, () => {
+    const phase = this.phase;
+    phase.voice.start(pauseBeforeQuestion, () => {
       if (this.isPaused) return;
-      this.isQuestionDue = false;
+      phase.isQuestionDue = false;
       this.deps.audio.stopCurrentAudio();
       void this.deps.audio.playProductQuizSound(this._selectedProduct);
     });
@@ -184,7 +196,7 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
 
   _resetTimer(): void {
     this._deactivateTimer();
-    if (this.isPaused || !this.mounted) return;
+    if (this.isPaused) return;
     this._idleTimer.start(idlePeriod, () => this._playWhereIsProductAudio());
   }
 
@@ -210,21 +222,18 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     this._shakeTimer.cancel();
   }
 
+  /** Found: the wobble stops, nothing more is asked, and the well-done page starts the next game. */
   _didFindSelectedProduct(): void {
-    this.isGameOver = true;
-    this.isQuestionDue = false;
-    this.cancelGameSteps();
     this._deactivateTimer();
+    this._deactivateShakeTimer();
     this.deps.audio.stopCurrentAudio();
     this.setState(() => {
       this._shakeNotifier = false;
-      this._isContentVisible = false;
+      this.enter('found');
     });
     this.deps.showWellDoneDialog(() => {
       // A quiz closed meanwhile starts nothing more.
-      if (!this.mounted) return;
-      this._isContentVisible = true;
-      this._refreshQuizData();
+      if (this.mounted) this._refreshQuizData();
     });
   }
 
@@ -235,11 +244,12 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   protected buildSnapshot(): QuizSnapshot {
     return {
       game: this.game,
+      phase: this.phase.name,
       cards: this._quizProducts.slice(0, cardCount),
       selectedProduct: this._selectedProduct,
-      turnedCard: this.turnedCard,
-      isInputBlocked: this._isInputBlocked,
-      isContentVisible: this._isContentVisible,
+      turnedCard: this.phase.turnedCard,
+      isInputBlocked: this.phase.name === 'wrongCardShown',
+      isContentVisible: this.phase.name !== 'found',
       isShaking: this._shakeNotifier,
     };
   }
@@ -247,32 +257,32 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
   /** The wrong card turns for 2 s while its prompt is said; touches wait until it turns back. */
   private onWrongAnswer(index: number) {
     this._deactivateTimer();
-    this.questionStep.cancel();
-    this.isQuestionDue = false;
     const isFirst = this._wrongAnswerCount === 0;
-    this.setState(() => {
-      this._isInputBlocked = true;
-      this.turnedCard = index;
-    });
-    this.promptStep.start(pauseBeforePrompt, () => {
+    this.setState(() => this.enter('wrongCardShown', index));
+    const phase = this.phase;
+    phase.voice.start(pauseBeforePrompt, () => {
       if (this.isPaused) return;
       this.deps.audio.stopCurrentAudio();
       void (isFirst ? this.deps.audio.playNotHereSound() : this.deps.audio.playAlmostSound());
     });
-    this._flipBackTimer.start(wrongCardShown, () => {
+    phase.steps.setTimeout(() => {
       this.setState(() => {
-        this.turnedCard = undefined;
-        this._isInputBlocked = false;
+        this.enter('asking');
         this._wrongAnswerCount++;
       });
       this._startShakeAnimationIfAppropriate();
-    });
+    }, wrongCardShown);
   }
 
-  private cancelGameSteps() {
-    for (const slot of [this._shakeTimer, this._flipBackTimer, this.questionStep, this.promptStep]) {
-      slot.cancel();
-    }
+  /** The game moves on to its next phase; the one it leaves ends here, with every step it scheduled. */
+  private enter(name: QuizPhaseName, turnedCard?: number) {
+    this.phase.steps.end();
+    this.phase = this.phaseOfGame(name, turnedCard);
+  }
+
+  private phaseOfGame(name: QuizPhaseName, turnedCard?: number): QuizPhase {
+    const steps = new TimerScope(this.gameSteps);
+    return { name, steps, voice: new TimerSlot(steps), turnedCard, isQuestionDue: false };
   }
 
   /** The game's pictures and voices, so that the cards appear whole and the names start at once. */
