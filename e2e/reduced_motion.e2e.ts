@@ -14,6 +14,13 @@ const endlessAnimations = (page: Page) =>
         ).length,
   );
 
+/** How long the topmost page took to come in. */
+const entranceTime = (page: Page) =>
+  page
+    .locator('.route-page')
+    .last()
+    .evaluate((route) => getComputedStyle(route).animationDuration);
+
 /** Taps wrong cards until the quiz hints at the right one: the right card starts to wobble. */
 async function askForTheHint(app: AppDriver) {
   const { right } = await app.quizCards();
@@ -69,6 +76,8 @@ test.describe('with the system asking for less motion', () => {
     const seen: Record<string, number> = {};
     const check = async (screen: string) => void (seen[screen] = await endlessAnimations(page));
     const { app, right } = await walkThroughTheScreens(page, check);
+    // The quiz cut in (its guide, closed on the way, cut out: nothing fading was left behind).
+    expect(await entranceTime(page)).toBe('0.001s');
 
     // The hint is a single short swing, which leaves the card standing straight.
     expect(await wobbleOf(app, right)).toEqual([{ iterations: 1, duration: 300 }]);
@@ -118,6 +127,7 @@ test('without that setting, the scenes drift and the hint wobbles on', async ({ 
   const check = async (screen: string) => void (seen[screen] = await endlessAnimations(page));
   const { app, right } = await walkThroughTheScreens(page, check);
   expect(await wobbleOf(app, right)).toEqual([{ iterations: Infinity, duration: 300 }]);
+  expect(await entranceTime(page)).toBe('0.3s');
   // The landing screen's clouds, and those of every scene a screen shows or keeps beneath it.
   expect(seen.landing).toBe(4);
   for (const screen of ['category', 'animals', 'quiz']) expect(seen[screen]).toBeGreaterThan(seen.landing);
