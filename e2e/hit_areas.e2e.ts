@@ -148,4 +148,18 @@ test.describe('the grown-ups’ controls take a fingertip', () => {
       beside: await aboutFace.locator('button:not([data-testid="dialog-close"] button), a').all(),
     });
   });
+
+  test('in the Android app, the settings face with its rate-us button', async ({ page }) => {
+    const app = await AppDriver.open(page, { android: true });
+    await app.tapForParents();
+    await app.routeTransitionsDone();
+    await app.solveGate();
+    await app.routeTransitionsDone();
+    const settingsFace = page.locator('[data-dialog="settings"] .flip-card-face:not(.flip-card-back)');
+    await expectFingertipAreas(
+      [...['language-row', 'sound-row', 'about-row', 'rate-us'], 'dialog-close'].map((testId) =>
+        settingsFace.getByTestId(testId).locator('button'),
+      ),
+    );
+  });
 });
