@@ -3,11 +3,9 @@ import { AppDriver } from './app_driver';
 
 interface HitReport {
   name: string;
-  /** How far from the centre a touch must land on the control: left, right, up, down, in CSS px. */
-  due: number[];
   /** How far from the centre the control takes touches, alone: left, right, up, down, in CSS px. */
   reach: number[];
-  /** Points within the due reach where a touch lands on something else. */
+  /** Points within the reach due (22 px, or less towards a closer neighbour) that land elsewhere. */
   missed: string[];
 }
 
@@ -56,7 +54,7 @@ async function hitAreas(controls: Locator[]): Promise<HitReport[]> {
           .filter((dy) => !lands(element, x + dx, y + dy))
           .map((dy) => `${dx.toFixed(1)},${dy.toFixed(1)}`),
       );
-      return { name: element.getAttribute('aria-label') ?? element.textContent ?? '', due, missed };
+      return { name: element.getAttribute('aria-label') ?? element.textContent ?? '', missed };
     });
     // Alone, each control's reach along the four directions, in half pixels.
     return elements.map((element, index) => {
