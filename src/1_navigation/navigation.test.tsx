@@ -66,7 +66,7 @@ describe('the navigator', () => {
     expect(screen.queryByText('splash')).toBeNull();
     const landing = screen.getByText('landing').closest('.route') as HTMLElement;
     expect(landing.className).toContain('route-fade');
-    expect(landing.style.animationDuration).toBe('150ms');
+    expect(landing.style.getPropertyValue('--route-duration')).toBe('150ms');
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('the navigator', () => {
     expect(screen.getByText('guide')).toBe(guideText);
     expect(screen.queryByText('dialog')).toBeNull();
     expect(guide.className).toContain('route-leaving');
-    expect(guide.style.animationDuration).toBe('500ms');
+    expect(guide.style.getPropertyValue('--route-duration')).toBe('500ms');
     expect(guide.hasAttribute('inert')).toBe(true);
     expect(screen.getByText('home').closest('.route')!.hasAttribute('inert')).toBe(false);
     expect(navigator.stack).toHaveLength(1);

@@ -17,9 +17,9 @@ import './navigator_view.css';
 function entryStyle(entry: StackEntry): CSSProperties {
   const { route } = entry;
   return {
-    animationDuration: `${route.duration}ms`,
+    '--route-duration': `${route.duration}ms`,
     backgroundColor: route.barrierColor === undefined ? undefined : cssColor(route.barrierColor),
-  };
+  } as CSSProperties;
 }
 
 /**

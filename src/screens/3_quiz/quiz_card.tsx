@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import type { Product } from '../../0_api/models/product';
 import { useLocalization } from '../../utilities/use_localization';
 import { FlipCard } from '../../widgets/animated_widgets/flip_card';
+import { useReducedMotion } from '../../widgets/animated_widgets/reduced_motion';
 import { useLiftPress } from '../../widgets/buttons/lift_press';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
 import { Fractional } from '../../widgets/layout/layout_box';
@@ -45,16 +46,18 @@ export const QuizCard = memo(function QuizCard({
   const card = useRef<HTMLDivElement>(null);
   // The card answers at the lift: the hint's pause and the card's 2 s count from the tap.
   const press = useLiftPress(() => onTap(index));
+  const reducedMotion = useReducedMotion();
   useLayoutEffect(() => {
     if (!isShaking) return;
     const animation = card.current?.animate(wobble, {
       duration: swingTime,
-      iterations: Infinity,
+      // With the system asking for less motion it swings once: a single short nudge.
+      iterations: reducedMotion ? 1 : Infinity,
       easing: 'linear',
     });
     // Stopping stands the card straight at once.
     return () => animation?.cancel();
-  }, [isShaking]);
+  }, [isShaking, reducedMotion]);
   return (
     <div ref={card} className="quiz-card" data-testid={`card-${index}`} data-animal={product.id}>
       <FlipCard

@@ -3,6 +3,7 @@ import { cssColor, ThemeColors } from '../../utilities/colors';
 import { TextShadowType, ThemeShadows } from '../../utilities/shadows';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
+import { hitAreaClass } from '../../widgets/buttons/hit_area';
 import { BackgroundWithLogo } from '../../widgets/dialog_frame/background_with_logo';
 import { Box, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { AutoTextWidget } from '../../widgets/text/auto_text_widget';
@@ -38,6 +39,7 @@ function Answers({
           >
             <button
               type="button"
+              className={hitAreaClass}
               data-answer={value}
               onClick={() => onTap(value)}
               style={{

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBackAction, useNavigation } from '../../1_navigation/navigation_context';
 import { usePageChange } from '../../1_navigation/use_page_change';
 import { BottomSheetPresenter } from '../../utilities/bottom_sheet_presenter';
@@ -12,6 +13,7 @@ import { AudioService } from '../../utilities/audio_service';
 import { FlipCard } from '../../widgets/animated_widgets/flip_card';
 import { ButtonWidget } from '../../widgets/buttons/button_widget';
 import { ButtonAlignment, ButtonType } from '../../widgets/buttons/button_types';
+import { hitRoom } from '../../widgets/buttons/hit_area';
 import { BackgroundWithLogo } from '../../widgets/dialog_frame/background_with_logo';
 import { Aligned, Fractional, Padded, useLayoutBox } from '../../widgets/layout/layout_box';
 import { CenteredTextWidget } from '../../widgets/text/text_widget';
@@ -47,6 +49,23 @@ function RateUsSection() {
   );
 }
 
+/**
+ * One of the language and sound rows: one at the top of their section, one at its foot, and a fifth of
+ * it between them. On a long phone their buttons stand closer than a fingertip's 44 px: each one's
+ * touch area reaches towards the other half the gap less a pixel, so that the two never meet wherever
+ * the browser rounds their edges to.
+ */
+function SettingsRow({ atFoot, children }: { atFoot: boolean; children: ReactNode }) {
+  const section = useLayoutBox();
+  const rowShare = 0.4;
+  const room = ((1 - 2 * rowShare) * section.height) / 2 - 1;
+  return (
+    <Fractional heightFactor={rowShare} y={atFoot ? 1 : -1} style={hitRoom(atFoot ? 'top' : 'bottom', room)}>
+      {children}
+    </Fractional>
+  );
+}
+
 function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose: () => void }) {
   const tr = useLocalization();
   const { navigator } = useNavigation();
@@ -63,7 +82,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
       child={
         <Padded left={8} right={8}>
           <Fractional {...sections.settings}>
-            <Fractional heightFactor={0.4} y={-1}>
+            <SettingsRow atFoot={false}>
               <_SectionItem
                 testId="language-row"
                 label={tr('settingsDialog.language')}
@@ -77,8 +96,8 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
                   );
                 }}
               />
-            </Fractional>
-            <Fractional heightFactor={0.4} y={1}>
+            </SettingsRow>
+            <SettingsRow atFoot>
               <_SectionItem
                 testId="sound-row"
                 label={tr('settingsDialog.sounds')}
@@ -86,7 +105,7 @@ function SettingsFace({ state, onClose }: { state: SettingsDialogState; onClose:
                 icon={isAudioOn ? ImageUrls.button.volumeUp : ImageUrls.button.volumeOff}
                 onPressed={() => state.toggleSound()}
               />
-            </Fractional>
+            </SettingsRow>
           </Fractional>
           <Fractional {...sections.about}>
             <_SectionItem

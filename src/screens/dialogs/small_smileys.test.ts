@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { smallSmileys, smileyRise, smileyTopAt } from './small_smileys';
+import { smallSmileys, smileyRise, smileyStillTop, smileyTopAt } from './small_smileys';
 
 const pages = {
   '16:9 phone': { width: 736, height: 414 },
@@ -38,4 +38,25 @@ describe('the small smileys of the well-done page', () => {
       expect(smileyTopAt(rise, 2500) + rise.side).toBeLessThanOrEqual(0);
     }
   });
+
+  it.each(Object.entries(pages))('standing still on a %s, are all fully on the page', (_name, page) => {
+    for (const smiley of smallSmileys) {
+      const rise = smileyRise(page, smiley);
+      expect(smileyStillTop(rise)).toBeGreaterThanOrEqual(0);
+      expect(smileyStillTop(rise) + rise.side).toBeLessThanOrEqual(page.height);
+    }
+  });
+
+  it.each(['16:9 phone', 'long phone', 'tablet'] as const)(
+    'standing still on a %s, stay clear above the praise',
+    (name) => {
+      const page = pages[name];
+      // The praise's band: 46/414 of the height, three quarters of the way down the free height.
+      const praiseTop = ((page.height - (46 / 414) * page.height) * 1.5) / 2;
+      for (const smiley of smallSmileys) {
+        const rise = smileyRise(page, smiley);
+        expect(smileyStillTop(rise) + rise.side).toBeLessThanOrEqual(praiseTop);
+      }
+    },
+  );
 });

@@ -85,3 +85,11 @@ export function smileyTopAt(rise: SmileyRise, elapsed: number): number {
   const share = Math.min(1, Math.max(0, elapsed / rise.riseMs));
   return rise.fromTop + (rise.toTop - rise.fromTop) * share;
 }
+
+/**
+ * Where a smiley stands still when the system asks for less motion: four fifths of the way up its
+ * rise. There all six are on the page at once and clear of the praise below them.
+ */
+export function smileyStillTop(rise: SmileyRise): number {
+  return smileyTopAt(rise, rise.riseMs * 0.8);
+}

@@ -4,25 +4,28 @@ import { cssColor, ThemeColors } from '../../utilities/colors';
 import { ImageUrls } from '../../utilities/image_urls';
 import { useLocalization } from '../../utilities/use_localization';
 import { useScreenState } from '../../utilities/use_screen_state';
+import { useReducedMotion } from '../../widgets/animated_widgets/reduced_motion';
 import { Alignments, ImageWidget } from '../../widgets/image_widget';
 import { Aligned, Fractional, useLayoutBox } from '../../widgets/layout/layout_box';
 import { TextWidget } from '../../widgets/text/text_widget';
 import { TextWidgetType } from '../../widgets/text/text_widget_type';
-import { type SmallSmiley, smallSmileys, smileyRise } from './small_smileys';
+import { type SmallSmiley, smallSmileys, smileyRise, smileyStillTop } from './small_smileys';
 import { WellDoneDialogState } from './well_done_dialog_state';
 
 const _SmallSmiley = function SmallSmiley({ smiley }: { smiley: SmallSmiley }) {
   const page = useLayoutBox();
   const rise = smileyRise(page, smiley);
   const square = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
   useLayoutEffect(() => {
+    if (reducedMotion) return;
     // The compositor moves it: straight up over the first half of its time, then it stays out of sight.
     const animation = square.current?.animate(
       [{ transform: `translateY(${rise.fromTop}px)` }, { transform: `translateY(${rise.toTop}px)` }],
       { duration: rise.riseMs, easing: 'linear', fill: 'forwards' },
     );
     return () => animation?.cancel();
-  }, [rise.fromTop, rise.toTop, rise.riseMs]);
+  }, [rise.fromTop, rise.toTop, rise.riseMs, reducedMotion]);
   return (
     <div
       ref={square}
@@ -33,7 +36,7 @@ const _SmallSmiley = function SmallSmiley({ smiley }: { smiley: SmallSmiley }) {
         top: 0,
         width: rise.side,
         height: rise.side,
-        transform: `translateY(${rise.fromTop}px)`,
+        transform: `translateY(${reducedMotion ? smileyStillTop(rise) : rise.fromTop}px)`,
       }}
     >
       <ImageWidget path={smiley.imageUrl} fit="contain" alignment={Alignments.center} />

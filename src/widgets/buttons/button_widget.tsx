@@ -14,6 +14,7 @@ import {
   titleWeight,
 } from './button_style';
 import { ButtonAlignment, ButtonType } from './button_types';
+import { hitAreaClass } from './hit_area';
 
 export interface ButtonWidgetProps {
   title: string;
@@ -42,6 +43,7 @@ export function ButtonWidget({
   return (
     <button
       type="button"
+      className={hitAreaClass}
       aria-label={label ?? title}
       onClick={onPressed}
       data-button-type={type}

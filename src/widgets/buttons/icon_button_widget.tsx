@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { type Alignment, type BoxFit, ImageWidget } from '../image_widget';
+import { hitAreaClass } from './hit_area';
 import './icon_button.css';
 import { useLiftPress } from './lift_press';
 
@@ -36,7 +37,7 @@ export function IconButtonWidget({
     <button
       ref={button}
       type="button"
-      className="icon-button"
+      className={`icon-button ${hitAreaClass}`}
       aria-label={label}
       data-active="false"
       {...handlers}
