@@ -16,11 +16,11 @@ const fan = (x: number, y: number, sizes: readonly number[], from: number, step:
 
 // Points along the tail, tip first, where its feathers grow.
 const TAIL_FEATHERS = [
-  [218, 70, 22],
-  [204, 81, 22],
-  [190, 92, 20],
-  [176, 102, 17],
-  [162, 110, 13],
+  [206, 72, 22],
+  [194, 83, 21],
+  [182, 94, 19],
+  [170, 103, 16],
+  [158, 111, 12],
 ] as const;
 
 // The sickle claw: raised off the ground on the inner toe, curving up and back.
@@ -40,8 +40,8 @@ export const velociraptor = standingDinosaur(biped, {
     claw: CLAW,
   },
   spine: [
-    [232, 58, 4],
-    [200, 86, 8],
+    [218, 62, 4],
+    [192, 88, 8],
     [166, 112, 15],
     [128, 124, 24],
     [92, 128, 21],
@@ -50,14 +50,14 @@ export const velociraptor = standingDinosaur(biped, {
     [60, 56, 13],
   ],
   head: blob([
-    [76, 28],
-    [52, 20],
-    [18, 26],
-    [0, 38, 0.6],
-    [6, 48],
-    [40, 52],
-    [70, 50],
-    [80, 38],
+    [75, 22],
+    [46, 13],
+    [4, 20],
+    [-18, 34, 0.6],
+    [-10, 47],
+    [31, 52],
+    [68, 49],
+    [80, 34],
   ]),
   leg: { hip: [130, 136, 16], knee: [102, 184, 9], ankle: [134, 224, 6.5], footLength: 38 },
   farLegShift: 22,
@@ -90,8 +90,8 @@ export const velociraptor = standingDinosaur(biped, {
     // Feathers fringe the tail above and below, swept back like an arrow's, and crest the head.
     p.fill(
       TAIL_FEATHERS.map(([x, y, size]) => leaf(x, y, size * 1.4, size * 0.45, -60)).join('') +
-        leaf(226, 62, 26, 11, -42) +
-        fan(66, 24, [20, 26, 22], -150, 30),
+        leaf(212, 66, 26, 11, -42) +
+        fan(68, 16, [22, 28, 24], -150, 30),
       FEATHER_DARK,
     );
     p.fill(TAIL_FEATHERS.map(([x, y, size]) => leaf(x, y, size * 1.3, size * 0.42, -16)).join(''), FEATHER);
@@ -112,18 +112,18 @@ export const velociraptor = standingDinosaur(biped, {
     p.fill(fan(88, 136, [36, 34, 30, 26], 62, 14), FEATHER);
     p.fill(sickle(116, 250), CLAW);
     // A few little teeth along the grin.
-    p.fill(spike(12, 46, 6, 5, 95) + spike(23, 48.5, 6, 5, 90) + spike(34, 47.5, 6, 5, 85), '#ffffff');
+    p.fill(spike(-3, 48, 7, 6, 95) + spike(10, 51, 7, 6, 90) + spike(23, 50.5, 7, 6, 85), '#ffffff');
     // Three claws on the hand, held out ready.
     p.fill(spike(59, 149, 9, 5, 170) + spike(59, 152, 9, 5, 150) + spike(61, 154, 8, 4, 125), CLAW);
   },
   face: {
-    eye: [52, 36, 10],
-    cheek: [66, 46, 5],
-    nostril: [6, 36, 2.2],
+    eye: [44, 32, 13],
+    cheek: [63, 44, 5],
+    nostril: [-10, 32, 2.2],
     smile: [
-      [3, 44],
-      [22, 48],
-      [42, 45],
+      [-14, 42],
+      [9, 47],
+      [34, 43],
     ],
     smileWidth: 2.6,
   },
