@@ -3,10 +3,10 @@ import { blob, leaf, spike, tube } from '../geometry.ts';
 import { biped } from './biped.ts';
 
 // Small, lean and orange, its back level like a running bird's: the long
-// stiff tail held straight out behind, fringed with teal feathers on both
-// sides, a slim neck curving up to a long low head with a feather crest,
-// folded arms hung with feathers like little wings, long legs, and the big
-// sickle claw raised on each foot.
+// stiff tail held out behind, fringed with teal feathers on both sides, a
+// slim neck up to a big head with a feather crest and a toothy grin, folded
+// arms with claws and feathers hanging like little wings, long legs, and the
+// big sickle claw raised on its foot.
 const FEATHER = '#2fb5b0';
 const FEATHER_DARK = '#1f8f8b';
 const CLAW = '#fff3d6';
