@@ -8,7 +8,7 @@ import { cheek, ink, shaded, smile } from '../style.ts';
 // the two long feeding tentacles with their club tips (not a squid: no
 // pointed body; not an octopus: a fin all round and only two long ones).
 const mantleColour = '#bd6f9c';
-const band = '#f3dcea';
+const band = '#96527f';
 const skirt = '#edb3d6';
 const rib = '#d598bb';
 const armColour = '#a85c8a';
