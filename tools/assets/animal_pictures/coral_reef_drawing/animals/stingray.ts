@@ -1,49 +1,55 @@
 import { type Drawing, ownDrawing } from '../drawing.ts';
 import { tube } from '../shapes.ts';
-import { cheek, eye, smile } from '../style.ts';
-import { drawSwimmer } from '../swimmer.ts';
+import { cheek, eye, ink, shaded } from '../style.ts';
 
-// A stingray swimming to the left, seen a little from above: a flat round
-// body whose wide soft wings flap, the far one raised and the near one
-// lowered, the eyes on top of its rounded front, and the long thin tail with
-// its barb trailing out behind.
+// A stingray seen from above, as children know it, gliding to the left: a
+// flat diamond disc with soft round corners, the wings spread wide above and
+// below, the eyes on top near its front, and a long thin tail with its barb
+// trailing out behind.
+const back = '#8b86d8';
+const rim = '#6f69c4';
+const spot = '#c9c5f4';
+
 export function drawStingray(): Drawing {
+  // Nose at the left, wing tips at top and bottom, the disc narrowing to the tail at the right.
+  const disc =
+    'M6 120C6 96 40 64 96 36C128 20 146 6 160 6C174 6 178 30 188 58C204 94 226 112 236 120' +
+    'C226 128 204 146 188 182C178 210 174 234 160 234C146 234 128 220 96 204C40 176 6 144 6 120Z';
+  // Two little pelvic fins where the disc meets the tail.
+  const pelvic = 'M204 104C222 98 240 104 246 120C240 136 222 142 204 136Z';
+  const tail = tube(
+    [
+      [236, 120],
+      [300, 118],
+      [370, 112],
+      [436, 102],
+    ],
+    [14, 8, 5, 3],
+  );
+  const barb = 'M336 113L362 98L358 116Z';
   const spots = [
-    [120, 60, 6],
-    [150, 76, 7],
-    [186, 60, 5],
-    [176, 100, 6],
-    [140, 106, 5],
-    [210, 88, 5],
+    [118, 84, 7],
+    [150, 60, 6],
+    [164, 96, 8],
+    [164, 144, 8],
+    [150, 180, 6],
+    [118, 156, 7],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#c9c5f4"/>`)
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${spot}"/>`)
     .join('');
+  // A faint ridge down the middle of the back, from between the eyes to the tail.
+  const ridge = `<path d="M92 120C140 118 190 118 236 120" fill="none" stroke="#7a74cc" stroke-width="10" stroke-linecap="round"/>`;
   return {
-    markup: drawSwimmer({
-      lift: 10,
-      behind: [
-        {
-          d: tube(
-            [
-              [240, 96],
-              [290, 106],
-              [340, 102],
-              [384, 88],
-            ],
-            [16, 8, 5, 3],
-          ),
-          colour: '#6f69c4',
-        },
-        { d: 'M318 96L338 80L334 100Z', colour: '#6f69c4' },
-      ],
-      body: {
-        d: 'M14 92C14 62 72 44 124 34C170 24 196 10 214 2C220 28 226 64 266 94C234 118 214 150 198 180C180 178 150 154 108 144C64 134 14 122 14 92Z',
-        colour: '#8b86d8',
-      },
-      markings: `<path d="M0 100C40 124 90 136 140 146C170 154 190 168 204 200L0 200Z" fill="#e4e2fb"/>${spots}`,
-      front: [],
-      face: eye(54, 76, 9) + eye(86, 66, 8) + smile(24, 106, 48, 114, 5, 3.8) + cheek(74, 98, 8),
-    }),
+    markup:
+      shaded(tail, rim, 3) +
+      shaded(barb, rim, 2) +
+      shaded(pelvic, rim, 4) +
+      shaded(disc, back, 10, ridge + spots) +
+      eye(52, 100, 10) +
+      eye(52, 140, 10) +
+      `<path d="M28 108Q16 120 28 132" fill="none" stroke="${ink}" stroke-width="3.6" stroke-linecap="round"/>` +
+      cheek(34, 94, 6) +
+      cheek(34, 146, 6),
     source: ownDrawing,
   };
 }

@@ -1,46 +1,47 @@
 import { type Dinosaur, outlineColour } from '../dinosaur.ts';
 import { face } from '../face.ts';
-import { ellipse, num, onEllipse, spike, tube } from '../geometry.ts';
+import { ellipse, spike, tube } from '../geometry.ts';
 import { columnLeg, toenails } from '../limbs.ts';
 import { path } from '../picture.ts';
 
-// Amber and armoured, low and wide: a long flat body under a studded shell
-// fringed with spikes, four short legs, a small head held low in front, and
-// the tail swung up behind with the big bony club at its tip, where nobody
-// can miss it.
+// Amber and armoured, seen from the front a little above, so its wide flat
+// back shows: a broad shell of round plates with spikes all along both sides,
+// four short sturdy legs, a small head low in front, and the tail reaching
+// away behind it to the big bony club at its end.
 const G = 263;
 const colors = { light: '#ffc77a', dark: '#e08a32', far: '#c4712a', belly: '#fff0d6' };
-const BODY = [140, G - 76, 110, 50] as const;
-const SHELL = [140, G - 84, 106, 52] as const;
-// The shell covers the body down to this line; the belly and legs show below it.
-const SHELL_EDGE = G - 58;
 const SHELL_LIGHT = '#d98a4c';
 const SHELL_DARK = '#9c5424';
 const STUD = '#f2c48a';
 const SPIKE = '#fff3d6';
 
-const shellSpikes = (degrees: readonly number[], length: number, width: number): string =>
-  degrees
-    .map((deg) => onEllipse(...SHELL, deg))
-    .map(([x, y, normal]) => spike(x, y + 3, length, width, normal))
-    .join('');
+// The back leans up to the right as it goes away from us.
+const TURN = -24;
+const SHELL = { cx: 142, cy: 152, rx: 106, ry: 58 };
 
-/** The shell: the top of its ellipse down to the edge, which sags a little over the belly. */
-function shellOutline(): string {
-  const [cx, cy, rx, ry] = SHELL;
-  const half = rx * Math.sqrt(1 - ((SHELL_EDGE - cy) / ry) ** 2);
-  return (
-    `M${num(cx - half)} ${SHELL_EDGE}A${rx} ${ry} 0 1 1 ${num(cx + half)} ${SHELL_EDGE}` +
-    `Q${cx} ${SHELL_EDGE + 12} ${num(cx - half)} ${SHELL_EDGE}Z`
-  );
+/** A point on the shell's rim at `degrees`, scaled by `k`, and the rim's outward direction there. */
+function onShell(degrees: number, k = 1, lower = 0): [number, number, number] {
+  const t = (degrees * Math.PI) / 180;
+  const turn = (TURN * Math.PI) / 180;
+  const [ex, ey] = [SHELL.rx * k * Math.cos(t), SHELL.ry * k * Math.sin(t) + lower];
+  const x = SHELL.cx + ex * Math.cos(turn) - ey * Math.sin(turn);
+  const y = SHELL.cy + ex * Math.sin(turn) + ey * Math.cos(turn);
+  const normal = Math.atan2(Math.sin(t) / SHELL.ry, Math.cos(t) / SHELL.rx) + turn;
+  return [x, y, (normal * 180) / Math.PI];
 }
 
-// The tail rises from the hips to the club; its spine, thick to thin.
+const rimSpikes = (degrees: readonly number[], length: number, width: number): string =>
+  degrees
+    .map((deg) => onShell(deg))
+    .map(([x, y, normal]) => spike(x, y, length, width, normal))
+    .join('');
+
+// The tail reaches from the back of the shell up and away to the club.
 const TAIL = [
-  [214, G - 90, 28],
-  [236, G - 126, 21],
-  [234, G - 166, 16],
-  [240, G - 198, 13],
+  [222, 120, 26],
+  [244, 92, 19],
+  [258, 64, 14],
+  [264, 40, 11],
 ] as const;
 
 export const ankylosaurus: Dinosaur = {
@@ -50,66 +51,65 @@ export const ankylosaurus: Dinosaur = {
   outline: outlineColour(colors.far),
   draw(p) {
     const skin = p.gradient(colors.light, colors.dark, 20, G);
-    p.fill(columnLeg([100, G - 48, 20], 104, G, 16) + columnLeg([200, G - 48, 21], 206, G, 17), colors.far);
-    p.fill(tube(TAIL), skin);
-    // Little spikes along both sides of the tail.
+    // The far legs, further back and so standing higher up.
     p.fill(
-      spike(238, G - 112, 16, 11, -10) +
-        spike(224, G - 128, 15, 10, -170) +
-        spike(250, G - 156, 14, 10, 0) +
-        spike(226, G - 180, 13, 9, 180),
+      columnLeg([122, G - 70, 20], 124, G - 18, 15) + columnLeg([222, G - 112, 19], 226, G - 60, 14),
+      colors.far,
+    );
+    p.fill(tube(TAIL), skin);
+    p.fill(
+      spike(256, 98, 16, 11, -10) +
+        spike(230, 90, 14, 10, -150) +
+        spike(270, 70, 13, 9, 0) +
+        spike(246, 60, 12, 9, -170),
       SPIKE,
     );
-    // The club: three round bony knobs of shell armour at the tip.
-    const club = p.gradient(SHELL_LIGHT, SHELL_DARK, G - 262, G - 196);
-    p.fill(
-      ellipse(232, G - 232, 20, 18, -30) + ellipse(266, G - 214, 20, 18, -30) + ellipse(248, G - 218, 18, 16),
-      club,
-    );
-    p.fill(ellipse(228, G - 242, 8, 4, -30) + ellipse(262, G - 224, 8, 4, -30), STUD);
-    // A short neck carries the head low in front of the shell.
+    // The club: two big round bony knobs across the tail's end, and a small one between.
+    const club = p.gradient(SHELL_LIGHT, SHELL_DARK, -8, 40);
+    p.fill(ellipse(246, 24, 21, 18, -30) + ellipse(280, 10, 21, 18, -30) + ellipse(262, 20, 16, 14), club);
+    p.fill(ellipse(240, 14, 8, 4, -30) + ellipse(274, 0, 8, 4, -30), STUD);
+    // The body under the shell: its near flank and belly show below the rim.
+    const body = p.part(ellipse(SHELL.cx - 4, SHELL.cy + 16, SHELL.rx - 6, SHELL.ry, TURN), skin);
+    p.onPart(body, path(ellipse(SHELL.cx - 10, SHELL.cy + 52, 110, 22, TURN), colors.belly));
+    // A short neck carries the head low in front.
     p.fill(
       tube([
-        [76, G - 84, 30],
-        [44, G - 88, 26],
-      ]) + ellipse(34, G - 92, 34, 28, 4),
+        [66, 192, 30],
+        [40, 200, 26],
+      ]) + ellipse(30, 202, 32, 27, 4),
       skin,
     );
-    p.fill(spike(56, G - 112, 18, 12, -130) + spike(66, G - 104, 16, 11, -80), SPIKE);
-    const body = p.part(ellipse(...BODY), skin);
-    p.onPart(body, path(ellipse(BODY[0], G - 30, 100, 18), colors.belly));
-    // Spikes along the flanks, sticking out sideways, and a row of short ones along the ridge.
-    p.fill(shellSpikes([172, 160, 150, 30, 20, 8], 22, 16), SPIKE);
-    p.fill(shellSpikes([-150, -125, -100, -75, -50], 16, 14), SPIKE);
-    p.fill(columnLeg([80, G - 46, 22], 76, G, 17) + columnLeg([180, G - 46, 23], 178, G, 18), skin);
+    p.fill(spike(52, 176, 16, 12, -120) + spike(64, 174, 14, 10, -80), SPIKE);
+    // Spikes along both sides of the back: the far side's show above it, the near side's below.
+    p.fill(rimSpikes([-150, -128, -106, -84, -62, -40], 18, 15), SPIKE);
+    p.fill(rimSpikes([48, 72, 96, 120, 144, 166], 28, 18), SPIKE);
+    // The near legs, short and sturdy.
+    p.fill(columnLeg([92, G - 46, 23], 88, G, 18) + columnLeg([190, G - 84, 22], 190, G - 38, 17), skin);
     const shell = p.part(
-      shellOutline(),
-      p.gradient(SHELL_LIGHT, SHELL_DARK, SHELL[1] - SHELL[3], SHELL_EDGE),
+      ellipse(SHELL.cx, SHELL.cy, SHELL.rx, SHELL.ry, TURN),
+      p.gradient(SHELL_LIGHT, SHELL_DARK, SHELL.cy - 90, SHELL.cy + 70),
     );
-    const studs = [-165, -140, -115, -90, -65, -40, -15].flatMap((deg, i) =>
-      [0.82, 0.5].map((k, row) => {
-        const [x, y] = onEllipse(
-          SHELL[0],
-          SHELL[1] + 8 * row,
-          SHELL[2] * k,
-          SHELL[3] * k,
-          deg + (row ? 10 : 0),
-        );
-        return ellipse(x, y, 11 - row * 2 - (i % 2), 8 - row * 2);
-      }),
+    // Rows of round plates running along the back.
+    const plates = [0.82, 0.5, 0.18].flatMap((k, row) =>
+      [-170, -140, -110, -80, -50, -20, 10, 40, 70, 100, 130, 160]
+        .filter((_, i) => row < 2 || i % 3 === 0)
+        .map((deg) => {
+          const [x, y] = onShell(deg + row * 15, k);
+          return ellipse(x, y, 12 - row * 2, 8 - row, TURN);
+        }),
     );
-    p.onPart(shell, path(studs.join(''), STUD));
+    p.onPart(shell, path(plates.join(''), STUD));
     p.add(
-      toenails(76, G, 17, colors.belly),
-      toenails(178, G, 18, colors.belly),
+      toenails(88, G, 18, colors.belly),
+      toenails(190, G - 38, 17, colors.belly),
       face({
-        eye: [26, G - 100, 12],
-        cheek: [44, G - 80, 6],
-        nostril: [3, G - 94, 2.4],
+        eye: [24, 192, 11],
+        cheek: [42, 212, 6],
+        nostril: [2, 200, 2.4],
         smile: [
-          [2, G - 78],
-          [14, G - 72],
-          [30, G - 75],
+          [2, 214],
+          [14, 220],
+          [30, 217],
         ],
         smileWidth: 2.8,
       }),
