@@ -5,18 +5,26 @@ import { drawBird } from './bird_build.ts';
 // The nightingale, singing: a small, plain brown songbird, round and big-
 // headed, with its head raised and its thin beak wide open, a pale ring round
 // its eye, a pale buff throat and breast, a long bright rufous tail cocked up
-// behind, and two notes of its song in the air.
-// A note: a round head and its stem; two of them float up from the open beak.
+// behind, and two notes of its song in the air, pale so they show against the
+// dark trees as well as the bright sky.
+// A note: a round head, its stem and a flag; two of them float up from the open beak.
 const note = (x: number, y: number) =>
-  ellipse(x, y, 7, 5.5, -20) +
+  ellipse(x, y, 9, 7, -20) +
   tube(
     [
-      [x + 6, y - 2, 1.8],
-      [x + 6, y - 28, 1.8],
+      [x + 7.5, y - 2, 2.4],
+      [x + 7.5, y - 32, 2.4],
+    ],
+    2,
+  ) +
+  tube(
+    [
+      [x + 7.5, y - 31, 3],
+      [x + 17, y - 20, 1.6],
     ],
     2,
   );
-const notes = note(34, 40) + note(58, 18);
+const notes = note(30, 42) + note(58, 16);
 
 export const nightingale = forestPicture('nightingale', (p) =>
   drawBird(p, {
@@ -56,7 +64,7 @@ export const nightingale = forestPicture('nightingale', (p) =>
       [ellipse(132, 182, 66, 30, 14) + ellipse(98, 126, 30, 24), '#f3e6d2'],
       [ellipse(99, 86, 15, 15), '#eadcc6'],
     ],
-    front: [[notes, '#6e4c34']],
+    front: [[notes, '#fff2c8']],
     eye: [99, 86, 11],
     cheek: [112, 108, 6],
   }),
