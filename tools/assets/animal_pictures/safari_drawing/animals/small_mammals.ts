@@ -6,7 +6,8 @@ import { scatter } from '../shapes.ts';
 
 // The spotted hyena: high shoulders on long front legs, a back that slopes
 // steeply down to short hind legs, a thick neck carrying a long, deep, blunt
-// muzzle held low, big round ears standing up, dark spots and a bristly crest.
+// muzzle held low in a wide grin, big round ears standing up, dark spots and
+// a bristly crest.
 const HYENA_SPOT = '#6b4a2e';
 
 export const drawHyena = pawed({
@@ -17,7 +18,7 @@ export const drawHyena = pawed({
     belly: '#f3e2bf',
     marks: HYENA_SPOT,
     ear: '#8a6a46',
-    muzzle: '#6b543f',
+    muzzle: '#9a7a56',
     nose: '#1f1812',
     tuft: '#4a3a2c',
   },
@@ -34,10 +35,16 @@ export const drawHyena = pawed({
   ],
   head: [86, 126, 30],
   snout: [
-    [78, 134, 21],
-    [40, 150, 14],
+    [78, 136, 22],
+    [36, 154, 16],
   ],
-  ears: { round: true, far: [104, 92, 14], near: [82, 90, 16] },
+  ears: { round: true, far: [108, 88, 18], near: [84, 86, 20] },
+  grin: [
+    [28, 158],
+    [46, 167],
+    [70, 166],
+    [96, 150],
+  ],
   tail: [
     [282, 162, 6],
     [296, 180, 5],
