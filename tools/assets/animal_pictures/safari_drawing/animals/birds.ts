@@ -136,44 +136,60 @@ const CONDOR_WING = '#2c2a32';
 // Finger feathers at a wing's tip: rounded plates from (x, y) each pointing its own way.
 const fingers = (feathers: readonly (readonly [x: number, y: number, angle: number])[], length: number) =>
   feathers.map(([x, y, angle], i) => leaf(x, y, length - i * 3, 15, angle)).join('');
-// One wing on the left, from the shoulder out to its fingers; `side` mirrors it to the right.
-const condorWing = (side: 1 | -1) => {
-  const x = (v: number) => (side === 1 ? v : 400 - v);
-  const a = (angle: number) => (side === 1 ? angle : 180 - angle);
-  return (
-    blob([
-      [x(184), 124],
-      [x(120), 102],
-      [x(62), 86],
-      [x(36), 92],
-      [x(32), 124],
-      [x(76), 150],
-      [x(136), 160],
-      [x(184), 164],
-    ]) +
-    fingers(
-      [
-        [x(52), 90, a(208)],
-        [x(46), 102, a(196)],
-        [x(42), 114, a(184)],
-        [x(44), 126, a(172)],
-        [x(50), 136, a(160)],
-      ],
-      50,
-    )
-  );
+// The wings lift from the shoulders in a shallow V, as a soaring bird holds them.
+const DIHEDRAL = 0.4;
+// A point of the left wing, placed on the left (side 1) or mirrored to the right (side -1).
+const onWing = (side: 1 | -1, [x, y, r]: readonly [number, number, number?]): [number, number, number] => [
+  side === 1 ? x : 400 - x,
+  y - (184 - x) * DIHEDRAL,
+  r ?? 0,
+];
+const lifted = (side: 1 | -1, angle: number) => {
+  const a = angle + (Math.atan(DIHEDRAL) * 180) / Math.PI;
+  return side === 1 ? a : 180 - a;
 };
-const condorBand = (side: 1 | -1) => {
-  const x = (v: number) => (side === 1 ? v : 400 - v);
-  return tube(
-    [
-      [x(186), 162, 16],
-      [x(124), 156, 15],
-      [x(74), 144, 9],
-    ],
+// One wing, from the shoulder out to its fingers.
+const condorWing = (side: 1 | -1) =>
+  blob(
+    (
+      [
+        [184, 124],
+        [120, 102],
+        [62, 86],
+        [36, 92],
+        [32, 124],
+        [76, 150],
+        [136, 160],
+        [184, 164],
+      ] as const
+    ).map((point) => onWing(side, point).slice(0, 2) as [number, number]),
+  ) +
+  fingers(
+    (
+      [
+        [52, 90, 208],
+        [46, 102, 196],
+        [42, 114, 184],
+        [44, 126, 172],
+        [50, 136, 160],
+      ] as const
+    ).map(([x, y, angle]) => {
+      const [wx, wy] = onWing(side, [x, y]);
+      return [wx, wy, lifted(side, angle)] as const;
+    }),
+    50,
+  );
+const condorBand = (side: 1 | -1) =>
+  tube(
+    (
+      [
+        [186, 162, 16],
+        [124, 156, 15],
+        [74, 144, 9],
+      ] as const
+    ).map((knot) => onWing(side, knot)),
     3,
   );
-};
 
 export const drawCondor = bird({
   plumage: { light: '#45434d', dark: '#1f1e24' },
