@@ -50,11 +50,23 @@ export const pigeon = farmDrawing('pigeon', (p) =>
       far: '#c95f72',
       beak: '#4a4650',
     },
+    legWidth: 8.5,
+    // A puffed-out breast under a small head: the pigeon's plump shape.
+    body: blob([
+      [112, 178],
+      [150, 134],
+      [250, 134],
+      [316, 168],
+      [302, 210],
+      [238, 240],
+      [158, 240],
+      [116, 214],
+    ]),
     tail: [
       { d: spike(300, 176, 80, 44, -6), color: '#6f7788' },
       { d: spike(340, 172, 40, 26, -6), color: '#3d3f4a' },
     ],
-    bodyMarks: path(ellipse(150, 172, 30, 16, -30), '#9c86c4'),
+    bodyMarks: path(ellipse(146, 170, 40, 22, -30), '#a57cd6'),
     wingMarks:
       stroke(
         [
@@ -74,18 +86,18 @@ export const pigeon = farmDrawing('pigeon', (p) =>
       ),
     head:
       tube([
-        [170, 172, 30],
-        [142, 128, 22],
-      ]) + ellipse(128, 110, 30, 28),
+        [160, 176, 32],
+        [138, 126, 21],
+      ]) + ellipse(128, 108, 26, 25),
     headMarks:
-      path(ellipse(126, 106, 34, 30), '#9aa1b0') +
-      path(ellipse(152, 148, 28, 20, -50), '#55b493') +
-      path(ellipse(162, 170, 28, 14, -40), '#9c86c4') +
-      path(ellipse(118, 104, 15, 15), '#f08a3c'),
-    beak: spike(102, 116, 22, 11, 166, 2),
-    front: path(ellipse(103, 111, 6, 4, -14), '#f2f1ee'),
-    eye: [118, 104, 11],
-    cheek: [134, 122, 6],
+      path(ellipse(126, 104, 30, 27), '#9aa1b0') +
+      path(ellipse(146, 146, 30, 22, -50), '#3fbf8f') +
+      path(ellipse(152, 170, 34, 17, -40), '#a57cd6') +
+      path(ellipse(119, 102, 14, 14), '#f08a3c'),
+    beak: spike(106, 114, 20, 10, 166, 2),
+    front: path(ellipse(106, 109, 5.5, 3.6, -14), '#f2f1ee'),
+    eye: [119, 102, 10],
+    cheek: [133, 120, 5.5],
   }),
 );
 
@@ -100,7 +112,18 @@ export const sparrow = farmDrawing('sparrow', (p) =>
       far: '#a97c5f',
       beak: '#3f3833',
     },
-    tail: [{ d: spike(300, 168, 86, 40, -22), color: '#6e4a2f' }],
+    // Round as a ball, on a short tail cocked up.
+    body: blob([
+      [124, 172],
+      [170, 128],
+      [256, 132],
+      [304, 166],
+      [292, 210],
+      [232, 240],
+      [164, 240],
+      [122, 210],
+    ]),
+    tail: [{ d: spike(286, 164, 64, 38, -26), color: '#6e4a2f' }],
     bodyMarks:
       path(ellipse(176, 222, 74, 50), '#ddd5c9') +
       path(
@@ -117,10 +140,11 @@ export const sparrow = farmDrawing('sparrow', (p) =>
       ) +
       path(
         blob([
-          [126, 160],
-          [156, 154],
-          [150, 196],
-          [130, 196],
+          [120, 158],
+          [160, 152],
+          [160, 188],
+          [144, 212],
+          [122, 200],
         ]),
         '#2d2826',
       ),
@@ -138,7 +162,7 @@ export const sparrow = farmDrawing('sparrow', (p) =>
         6,
       ),
     headMarks:
-      path(ellipse(136, 104, 46, 28, 10), '#8a4a26') +
+      path(ellipse(136, 104, 46, 28, 10), '#a8521f') +
       path(ellipse(140, 150, 24, 13, -6), '#f4efe7') +
       path(ellipse(148, 150, 6, 5), '#2d2826') +
       path(ellipse(102, 152, 16, 12), '#2d2826'),

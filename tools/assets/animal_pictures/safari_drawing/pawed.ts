@@ -29,6 +29,8 @@ export interface Pawed {
   behind?: (p: Picture, coat: string) => void;
   front?: (p: Picture, coat: string) => void;
   eye?: number;
+  /** A mouth of its own (a hyena's wide grin) instead of the small smile at the snout's tip. */
+  grin?: readonly (readonly [number, number])[];
 }
 
 export function pawed(a: Pawed): Draw {
@@ -62,7 +64,7 @@ export function pawed(a: Pawed): Draw {
       face: {
         eye: [hx - hr * 0.3, hy - hr * 0.22, a.eye ?? 10],
         cheek: [hx + hr * 0.1, hy + hr * 0.4, (a.eye ?? 10) * 0.65],
-        smile: [
+        smile: a.grin ?? [
           [tx - tr * 0.3, ty + tr * 0.55],
           [tx + tr * 0.6, ty + tr * 0.85],
           [tx + tr * 1.5, ty + tr * 0.5],

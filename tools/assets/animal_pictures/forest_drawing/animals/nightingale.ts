@@ -5,18 +5,27 @@ import { drawBird } from './bird_build.ts';
 // The nightingale, singing: a small, plain brown songbird, round and big-
 // headed, with its head raised and its thin beak wide open, a pale ring round
 // its eye, a pale buff throat and breast, a long bright rufous tail cocked up
-// behind, and two notes of its song in the air.
-// A note: a round head and its stem; two of them float up from the open beak.
-const note = (x: number, y: number) =>
-  ellipse(x, y, 7, 5.5, -20) +
+// behind, and two notes of its song in the air, pale with a dark rim so they
+// show against the dark trees as well as the bright sky.
+// A note: a round head, its stem and a flag, grown by `rim` for its outline;
+// two of them float up from the open beak.
+const note = (x: number, y: number, rim: number) =>
+  ellipse(x, y, 9 + rim, 7 + rim, -20) +
   tube(
     [
-      [x + 6, y - 2, 1.8],
-      [x + 6, y - 28, 1.8],
+      [x + 7.5, y - 2, 2.4 + rim],
+      [x + 7.5, y - 32, 2.4 + rim],
+    ],
+    2,
+  ) +
+  tube(
+    [
+      [x + 7.5, y - 31, 3 + rim],
+      [x + 17, y - 20, 1.6 + rim],
     ],
     2,
   );
-const notes = note(34, 40) + note(58, 18);
+const notes = (rim: number) => note(30, 42, rim) + note(58, 16, rim);
 
 export const nightingale = forestPicture('nightingale', (p) =>
   drawBird(p, {
@@ -56,7 +65,10 @@ export const nightingale = forestPicture('nightingale', (p) =>
       [ellipse(132, 182, 66, 30, 14) + ellipse(98, 126, 30, 24), '#f3e6d2'],
       [ellipse(99, 86, 15, 15), '#eadcc6'],
     ],
-    front: [[notes, '#6e4c34']],
+    front: [
+      [notes(2), '#6e4c34'],
+      [notes(0), '#fff2c8'],
+    ],
     eye: [99, 86, 11],
     cheek: [112, 108, 6],
   }),

@@ -24,6 +24,19 @@ export interface PawAnimal {
   marks?: readonly Layer[];
   /** Parts over the face, such as a mask, painted on the head before the eye. */
   faceMarks?: readonly Layer[];
+  /** Degrees the head is raised by, snout up, about the top of its neck (a wolf howling). */
+  raise?: number;
+}
+
+/** Where a point of the head lies once it is raised; the animal's own head markings use it too. */
+export function headLift(
+  a: Pick<PawAnimal, 'head' | 'headSize' | 'raise'>,
+): (x: number, y: number) => [number, number] {
+  const turn = ((a.raise ?? 0) * Math.PI) / 180;
+  if (turn === 0) return (x, y) => [x, y];
+  const [px, py] = [a.head[0] + a.headSize * 0.4, a.head[1] + a.headSize * 0.3];
+  const [c, n] = [Math.cos(turn), Math.sin(turn)];
+  return (x, y) => [px + (x - px) * c - (y - py) * n, py + (x - px) * n + (y - py) * c];
 }
 
 export function drawPawAnimal(p: Picture, a: PawAnimal): void {
@@ -57,12 +70,15 @@ export function drawPawAnimal(p: Picture, a: PawAnimal): void {
         return pawLeg([[x, 250 - (a.socks?.height ?? 0), r]], w * 2.5);
       })
       .join('');
+  const lift = headLift(a);
+  const raise = a.raise ?? 0;
+  const lifted = (points: readonly Point[]): Point[] => points.map(([x, y, r]) => [...lift(x, y), r]);
   const far = legKnots(20, 0.92);
   const near = legKnots(-4, 1);
   const ear = (x: number, y: number, size: number, turn: number) =>
     a.ears.round
-      ? ellipse(x, y, size * 0.62, size * 0.55)
-      : spike(x, y + size * 0.2, size * 1.25, size, turn);
+      ? ellipse(...lift(x, y), size * 0.62, size * 0.55)
+      : spike(...lift(x, y + size * 0.2), size * 1.25, size, turn + raise);
   const e = a.ears.size;
   const [farEar, nearEar] = [
     [hx + s * 0.62, hy - s * 0.62, e * 0.9, -66],
@@ -71,7 +87,7 @@ export function drawPawAnimal(p: Picture, a: PawAnimal): void {
   const sockLayers = (knots: Knot[][], colour: string): Layer[] => (a.socks ? [[socks(knots), colour]] : []);
   drawAnimal(p, {
     coat: a.coat,
-    top: hy - s - e,
+    top: Math.min(hy - s - e, lift(hx - s - n, hy)[1] - s),
     behind: [...a.tail, [ear(...farEar), a.coat.far], ...sockLayers(far, a.socks?.farColour ?? '')],
     farLimbs: legs(far),
     body:
@@ -89,14 +105,16 @@ export function drawPawAnimal(p: Picture, a: PawAnimal): void {
         [F + 30, T + 22, (U - T) * 0.5],
         [hx + s * 0.4, hy + s * 0.3, s * 0.62],
       ]) +
-      ellipse(hx, hy, s, s * 0.86) +
-      blob([
-        [hx - s * 0.2, hy - s * 0.5],
-        [hx - s - n * 0.6, hy - s * 0.05],
-        [hx - s - n, hy + s * 0.22, 0.6],
-        [hx - s - n * 0.8, hy + s * 0.5],
-        [hx - s * 0.2, hy + s * 0.8],
-      ]) +
+      ellipse(...lift(hx, hy), s, s * 0.86, raise) +
+      blob(
+        lifted([
+          [hx - s * 0.2, hy - s * 0.5],
+          [hx - s - n * 0.6, hy - s * 0.05],
+          [hx - s - n, hy + s * 0.22, 0.6],
+          [hx - s - n * 0.8, hy + s * 0.5],
+          [hx - s * 0.2, hy + s * 0.8],
+        ]),
+      ) +
       (a.bodyParts ?? ''),
     markings: a.marks,
     nearLimbs: legs(near),
@@ -107,14 +125,14 @@ export function drawPawAnimal(p: Picture, a: PawAnimal): void {
       ...(a.faceMarks ?? []),
     ],
     face: {
-      eye: [hx - s * 0.28, hy - s * 0.18, s * 0.27],
-      cheek: [hx + s * 0.08, hy + s * 0.36, s * 0.18],
-      nose: [hx - s - n + s * 0.08, hy + s * 0.12, s * 0.16],
-      mouth: [
+      eye: [...lift(hx - s * 0.28, hy - s * 0.18), s * 0.27],
+      cheek: [...lift(hx + s * 0.08, hy + s * 0.36), s * 0.18],
+      nose: [...lift(hx - s - n + s * 0.08, hy + s * 0.12), s * 0.16],
+      mouth: lifted([
         [hx - s - n + s * 0.2, hy + s * 0.52],
         [hx - s - n * 0.55, hy + s * 0.62],
         [hx - s * 0.85, hy + s * 0.5],
-      ],
+      ]),
     },
   });
 }

@@ -2,7 +2,8 @@ import { forestPicture } from '../drawn.ts';
 import { antler, drawDeer } from './deer_build.ts';
 
 // The roe deer: small and compact with a bigger head, a fox-red summer coat,
-// a white chin, short spiky antlers and a big white rump patch.
+// a white chin, short spiky antlers, pale as bone so they show against the
+// dark trees, and a big white rump patch.
 const spikes = (x: number, y: number) =>
   antler(
     [
@@ -24,14 +25,14 @@ const spikes = (x: number, y: number) =>
 
 export const roeDeer = forestPicture('roeDeer', (p) =>
   drawDeer(p, {
-    coat: { light: '#e08a4a', dark: '#b35f2c', far: '#8e4824', pale: '#fbeee0' },
+    coat: { light: '#e8843e', dark: '#b8561f', far: '#8e4220', pale: '#fbeee0' },
     back: 110,
     belly: 172,
     front: 108,
     rear: 262,
     head: [72, 84],
     headSize: 34,
-    antlers: { far: spikes(98, 54), near: spikes(84, 52), colour: '#7a5232', farColour: '#5e3d24' },
-    rump: { size: 30, colour: '#ffffff' },
+    antlers: { far: spikes(98, 54), near: spikes(84, 52), colour: '#ead7b0', farColour: '#b89c72' },
+    rump: { size: 34, colour: '#ffffff' },
   }),
 );

@@ -7,16 +7,28 @@ import { across } from '../shapes.ts';
 // a dark side stripe, big ears and two ringed horns rising in a lyre.
 const HORN = '#5b4535';
 
-const horn = (dx: number) =>
-  tube([
-    [92 + dx, 32, 5.5],
-    [94 + dx, 6, 4.6],
-    [108 + dx, -22, 3.6],
-    [104 + dx, -44, 1.6],
-  ]);
+// The pair seen a little from the front, so they show as a lyre: each bows out
+// from the brow, turns in again and flicks out at its tip.
+type Bow = -1 | 1;
+const hornKnots = (x: number, bow: Bow) =>
+  [
+    [x, 32, 5.8],
+    [x + bow * 12, 6, 5],
+    [x + bow * 6, -20, 3.8],
+    [x + bow * 2, -38, 2.6],
+    [x + bow * 12, -52, 1.4],
+  ] as const;
 
-const rings = (dx: number) =>
-  [0.2, 0.36, 0.52, 0.68].map((t) => across([92 + dx, 32, 0], [106 + dx, -28, 0], t, 6, 2.2)).join('');
+const horn = (x: number, bow: Bow) => tube([...hornKnots(x, bow)]);
+
+// Rings across the lower two bends, each as wide as the horn where it lies.
+const rings = (x: number, bow: Bow) => {
+  const knots = hornKnots(x, bow);
+  return [0, 1, 2]
+    .flatMap((k) => [0.3, 0.75].map((t) => [knots[k], knots[k + 1], t] as const))
+    .map(([a, b, t]) => across(a, b, t, a[2] + (b[2] - a[2]) * t, 2.2))
+    .join('');
+};
 
 export const drawAntelope = hoofed({
   colors: {
@@ -67,11 +79,11 @@ export const drawAntelope = hoofed({
     '#5a3a24',
   ),
   behind: (p) => {
-    p.fill(horn(10), '#47362a');
+    p.fill(horn(100, 1), '#47362a');
   },
   front: (p) => {
-    p.fill(horn(0), HORN);
-    p.fill(rings(0), '#8a705c');
+    p.fill(horn(90, -1), HORN);
+    p.fill(rings(90, -1), '#8a705c');
   },
   eye: 9.5,
 });

@@ -127,106 +127,116 @@ export const drawFlamingo = bird({
   ],
 });
 
-// The condor: a big black bird standing with its broad wings half spread,
-// each ending in long finger feathers, a band of white feathers across the near wing, a
-// fluffy white ruff round the base of a bare red-grey neck and head, a comb
-// and a strong pale hooked beak.
+// The condor, soaring: a big black bird seen from above with its huge wings
+// spread wide and lifted a little, each ending in long finger feathers spread
+// apart, a white band along each wing, a short fanned tail, a fluffy white
+// ruff round the base of a bare red-grey neck and head turned to look ahead,
+// a comb and a strong pale hooked beak.
 const CONDOR_WING = '#2c2a32';
-// Finger feathers: rounded plates standing on a wing's edge at (x, y), each pointing its own way.
+// Finger feathers at a wing's tip: rounded plates from (x, y) each pointing its own way.
 const fingers = (feathers: readonly (readonly [x: number, y: number, angle: number])[], length: number) =>
-  feathers.map(([x, y, angle], i) => leaf(x, y, length - i * 2, 15, angle)).join('');
+  feathers.map(([x, y, angle], i) => leaf(x, y, length - i * 3, 15, angle)).join('');
+// The wings lift from the shoulders in a shallow V, as a soaring bird holds them.
+const DIHEDRAL = 0.4;
+// A point of the left wing, placed on the left (side 1) or mirrored to the right (side -1).
+const onWing = (side: 1 | -1, [x, y, r]: readonly [number, number, number?]): [number, number, number] => [
+  side === 1 ? x : 400 - x,
+  y - (184 - x) * DIHEDRAL,
+  r ?? 0,
+];
+const lifted = (side: 1 | -1, angle: number) => {
+  const a = angle + (Math.atan(DIHEDRAL) * 180) / Math.PI;
+  return side === 1 ? a : 180 - a;
+};
+// One wing, from the shoulder out to its fingers.
+const condorWing = (side: 1 | -1) =>
+  blob(
+    (
+      [
+        [184, 124],
+        [120, 102],
+        [62, 86],
+        [36, 92],
+        [32, 124],
+        [76, 150],
+        [136, 160],
+        [184, 164],
+      ] as const
+    ).map((point) => onWing(side, point).slice(0, 2) as [number, number]),
+  ) +
+  fingers(
+    (
+      [
+        [52, 90, 208],
+        [46, 102, 196],
+        [42, 114, 184],
+        [44, 126, 172],
+        [50, 136, 160],
+      ] as const
+    ).map(([x, y, angle]) => {
+      const [wx, wy] = onWing(side, [x, y]);
+      return [wx, wy, lifted(side, angle)] as const;
+    }),
+    50,
+  );
+const condorBand = (side: 1 | -1) =>
+  tube(
+    (
+      [
+        [186, 162, 16],
+        [124, 156, 15],
+        [74, 144, 9],
+      ] as const
+    ).map((knot) => onWing(side, knot)),
+    3,
+  );
 
 export const drawCondor = bird({
   plumage: { light: '#45434d', dark: '#1f1e24' },
-  body: [[202, 170, 68, 50, -15]],
-  tail: leaf(252, 196, 60, 36, 34),
+  body: [[200, 146, 36, 50]],
+  tail: leaf(200, 178, 56, 46, 90),
   tailColor: '#1c1b20',
-  wing:
-    blob([
-      [170, 152],
-      [206, 98],
-      [262, 60],
-      [314, 42],
-      [342, 56],
-      [342, 92],
-      [310, 136],
-      [262, 172],
-      [220, 194],
-    ]) +
-    fingers(
-      [
-        [316, 50, -44],
-        [330, 60, -24],
-        [338, 76, -6],
-        [336, 94, 12],
-      ],
-      42,
-    ),
+  wing: condorWing(1) + condorWing(-1),
   wingColor: CONDOR_WING,
-  // The white band: a row of long feathers across the wing, their tips pointing back.
-  wingMarks: path(
-    Array.from({ length: 8 }, (_, i) => leaf(198 + i * 14, 146 - i * 10.4, 48, 28, 52)).join(''),
-    '#f2f0ea',
-  ),
+  wingMarks: path(condorBand(1) + condorBand(-1), '#f2f0ea'),
   neck: [
-    [166, 146, 18],
-    [142, 110, 14],
+    [200, 122, 15],
+    [194, 96, 14],
   ],
   skin: '#d28a79',
-  head: [136, 92, 26],
+  head: [190, 82, 26],
   beak: blob([
-    [122, 80],
-    [98, 82],
-    [82, 94],
-    [84, 120, 0],
-    [94, 106],
-    [120, 110],
+    [176, 70],
+    [152, 72],
+    [136, 84],
+    [138, 110, 0],
+    [148, 96],
+    [174, 98],
   ]),
   beakColor: '#efe3c8',
+  // Tucked up under the body while it soars.
   legs: [
     [
-      [222, 202, 11],
-      [228, 228, 7.5],
-      [226, 242, 6.5],
+      [206, 160, 6],
+      [208, 176, 5],
     ],
     [
-      [192, 206, 11],
-      [186, 228, 7.5],
-      [182, 242, 6.5],
+      [194, 160, 6],
+      [192, 176, 5],
     ],
   ],
   legColors: ['#6a646e', '#8a848f'],
-  toes: 22,
-  behind: (p) =>
-    p.fill(
-      blob([
-        [176, 152],
-        [158, 102],
-        [166, 58],
-        [190, 30],
-        [220, 30],
-        [232, 72],
-        [222, 140],
-      ]) +
-        fingers(
-          [
-            [188, 38, -112],
-            [200, 32, -92],
-            [214, 34, -72],
-          ],
-          36,
-        ),
-      '#1f1e24',
-    ),
+  toes: 0,
+  tucked: [true, true],
   front: (p) => {
-    p.fill(locks(164, 140, 30, 16, 11, 10, 12), '#f7f5f0');
-    p.fill(ellipse(124, 66, 13, 8, -20), '#b65b4d');
+    p.fill(locks(198, 112, 24, 10, 10, 9, 12), '#f7f5f0');
+    p.fill(ellipse(180, 56, 12, 7.5, -20), '#b65b4d');
   },
-  eye: 10,
+  eye: 9,
   gape: [
-    [92, 108],
-    [106, 108],
-    [118, 104],
+    [146, 97],
+    [160, 97],
+    [172, 94],
   ],
 });
 

@@ -9,8 +9,11 @@ import { band } from '../shapes.ts';
 const DARK = '#25282d';
 const HORN = '#e3dccd';
 
-const beard = [0, 1, 2, 3, 4].map((i) => leaf(66 + i * 12, 96 + i * 8, 34 - i * 3, 13, 98 - i * 5)).join('');
-const mane = [0, 1, 2, 3, 4, 5].map((i) => leaf(108 + i * 12, 44 + i * 7, 22, 13, -62 + i * 3)).join('');
+// The beard hangs long and shaggy from the jaw down the throat to the chest.
+const beard = [0, 1, 2, 3, 4, 5, 6]
+  .map((i) => leaf(62 + i * 11, 96 + i * 9, 46 - i * 3, 14, 96 - i * 4))
+  .join('');
+const mane = [0, 1, 2, 3, 4, 5, 6].map((i) => leaf(104 + i * 12, 42 + i * 7, 28, 14, -66 + i * 3)).join('');
 
 export const drawGnu = hoofed({
   colors: {
@@ -24,15 +27,16 @@ export const drawGnu = hoofed({
     muzzle: '#2f3339',
     tuft: DARK,
   },
+  // Heavy in front: deep high shoulders, the hindquarters lower and slighter.
   body: [
-    [212, 128, 92, 44, 10],
-    [150, 104, 50, 46],
+    [222, 134, 82, 38, 12],
+    [154, 106, 58, 54],
   ],
   legs: [
-    { hip: [166, 140, 16], knee: [162, 196, 8.5], footX: 164, foot: 8 },
-    { hip: [278, 140, 18], knee: [290, 196, 8.5], footX: 284, foot: 8 },
-    { hip: [142, 142, 18], knee: [136, 198, 9], footX: 136, foot: 8.5 },
-    { hip: [256, 142, 21], knee: [268, 198, 9], footX: 262, foot: 8.5 },
+    { hip: [170, 140, 19], knee: [164, 196, 9.5], footX: 166, foot: 8.5 },
+    { hip: [276, 142, 16], knee: [288, 198, 8], footX: 282, foot: 7.5 },
+    { hip: [144, 142, 21], knee: [136, 198, 10], footX: 136, foot: 9 },
+    { hip: [254, 144, 19], knee: [266, 200, 8.5], footX: 260, foot: 8 },
   ],
   neck: [
     [146, 104, 40],
@@ -77,6 +81,14 @@ export const drawGnu = hoofed({
     );
   },
   front: (p) => {
+    // The dark face from the brow down to the muzzle.
+    p.fill(
+      tube([
+        [84, 58, 14],
+        [56, 102, 15],
+      ]),
+      '#3b4048',
+    );
     p.fill(beard, DARK);
     p.fill(
       tube([

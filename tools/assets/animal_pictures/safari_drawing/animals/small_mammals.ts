@@ -6,7 +6,8 @@ import { scatter } from '../shapes.ts';
 
 // The spotted hyena: high shoulders on long front legs, a back that slopes
 // steeply down to short hind legs, a thick neck carrying a long, deep, blunt
-// muzzle held low, big round ears standing up, dark spots and a bristly crest.
+// muzzle held low in a wide grin, big round ears standing up, dark spots and
+// a bristly crest.
 const HYENA_SPOT = '#6b4a2e';
 
 export const drawHyena = pawed({
@@ -17,7 +18,7 @@ export const drawHyena = pawed({
     belly: '#f3e2bf',
     marks: HYENA_SPOT,
     ear: '#8a6a46',
-    muzzle: '#6b543f',
+    muzzle: '#9a7a56',
     nose: '#1f1812',
     tuft: '#4a3a2c',
   },
@@ -34,10 +35,16 @@ export const drawHyena = pawed({
   ],
   head: [86, 126, 30],
   snout: [
-    [78, 134, 21],
-    [40, 150, 14],
+    [78, 136, 22],
+    [36, 154, 16],
   ],
-  ears: { round: true, far: [104, 92, 14], near: [82, 90, 16] },
+  ears: { round: true, far: [108, 88, 18], near: [84, 86, 20] },
+  grin: [
+    [28, 158],
+    [46, 167],
+    [70, 166],
+    [96, 150],
+  ],
   tail: [
     [282, 162, 6],
     [296, 180, 5],
@@ -62,17 +69,21 @@ export const drawHyena = pawed({
   eye: 10,
 });
 
-// The banded mongoose: long and low with dark bands across its back, a small
-// pointed face held up alert, tiny round ears close to the head and a thick,
-// bushy tail tapering from the body to a dark tip.
+// The banded mongoose, on guard: sitting up tall on its hind legs with its
+// front paws held before its chest, a small pointed face looking out, tiny
+// round ears close to the head, dark bands across its back and a thick,
+// bushy tail lying on the ground behind, tapering to a dark tip.
 const MUNGOS_BAND = '#5d4e3e';
+// Each hind leg drawn twice over, as the build paints a front and a back leg on each side.
+const hind = (x: number, r: number) =>
+  ({ hip: [x, 206, r], knee: [x + 14, 230, r * 0.62], footX: x + 2, foot: r * 0.62 }) as const;
 
 export const drawMungos = pawed({
   colors: {
     light: '#bca98f',
     dark: '#907d66',
     far: '#75644f',
-    belly: '#dacdb9',
+    belly: '#e2d6c2',
     marks: MUNGOS_BAND,
     ear: '#5d4e3e',
     muzzle: '#a8967e',
@@ -80,41 +91,35 @@ export const drawMungos = pawed({
     tuft: '#3f342a',
   },
   body: [
-    [212, 172, 98, 40, 0],
-    [138, 162, 38, 38],
-    [114, 144, 24, 28, 30],
+    [190, 162, 40, 62, -10],
+    [196, 206, 42, 26],
   ],
-  legs: [
-    { hip: [158, 190, 13], knee: [156, 222, 9], footX: 156, foot: 9 },
-    { hip: [270, 188, 15], knee: [280, 222, 9], footX: 276, foot: 9 },
-    { hip: [136, 192, 14], knee: [132, 224, 9.5], footX: 132, foot: 9.5 },
-    { hip: [250, 190, 17], knee: [260, 224, 9.5], footX: 256, foot: 9.5 },
-  ],
-  head: [98, 122, 32],
+  legs: [hind(212, 15), hind(212, 15), hind(186, 17), hind(186, 17)],
+  head: [168, 78, 30],
   snout: [
-    [86, 132, 17],
-    [58, 142, 9],
+    [156, 86, 16],
+    [128, 96, 8.5],
   ],
-  ears: { round: true, far: [118, 100, 7], near: [104, 98, 8] },
+  ears: { round: true, far: [188, 56, 7], near: [176, 54, 8] },
   tail: [
-    [290, 176, 16],
-    [310, 176, 14],
+    [226, 228, 14],
+    [240, 236, 12],
   ],
   tuft: 0,
-  // A full brush of a tail, widest near the body and drawn to a point: not a rat's bare one.
+  // A full brush of a tail lying on the ground, widest near the body and drawn to a point.
   behind: (p, coat) => {
-    p.fill(leaf(282, 178, 132, 46, -6), coat);
-    p.fill(leaf(384, 168, 32, 14, -6), MUNGOS_BAND);
+    p.fill(leaf(214, 226, 128, 40, 8), coat);
+    p.fill(leaf(310, 240, 34, 14, 8), MUNGOS_BAND);
   },
-  belly: ellipse(206, 210, 86, 12),
+  belly: ellipse(170, 168, 20, 52, -10),
   marks: path(
-    [150, 168, 186, 204, 222, 240, 258, 276]
-      .map((x) =>
+    [108, 126, 144, 162, 180, 198]
+      .map((y) =>
         tube(
           [
-            [x + 2, 134, 2],
-            [x, 150, 4.5],
-            [x - 2, 168, 2],
+            [204, y - 4, 2],
+            [218, y, 4],
+            [232, y + 4, 2],
           ],
           2,
         ),
@@ -122,6 +127,20 @@ export const drawMungos = pawed({
       .join(''),
     MUNGOS_BAND,
   ),
+  // Front paws held up before the chest.
+  front: (p, coat) =>
+    p.fill(
+      [160, 176]
+        .map((x) =>
+          tube([
+            [x, 126, 10],
+            [x - 12, 142, 7],
+            [x - 16, 154, 6.5],
+          ]),
+        )
+        .join(''),
+      coat,
+    ),
   eye: 10.5,
 });
 
