@@ -18,6 +18,7 @@ export default {
   mutate: [
     'src/utilities/audio_service.ts',
     'src/utilities/local_storage.ts',
+    'src/utilities/sound_setting.ts',
     'src/utilities/localization.ts',
     'src/screens/2_products/animal_size_converter.ts',
     'src/widgets/gestures/pointer_gesture.ts',

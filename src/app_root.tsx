@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { MainModel } from './2_state_models/main_model';
-import { StateModelUtils } from './2_state_models/state_model_utils';
 import { MainModelContext } from './2_state_models/use_main_model';
 import { Navigator } from './1_navigation/navigator';
 import { ErrorBoundary } from './1_navigation/error_boundary';
@@ -107,7 +106,6 @@ export function MyApp() {
   useEffect(() => {
     document.documentElement.lang = localeTag;
   }, [localeTag]);
-  StateModelUtils.instance.setModel(mainModel);
   return (
     <MainModelContext.Provider value={mainModel}>
       <LayoutBoxContext.Provider value={size}>

@@ -88,17 +88,6 @@ describe('the background song', () => {
     expect(song.playing).toBeUndefined();
     expect(debug).not.toHaveBeenCalled();
   });
-
-  it('turning sound off stops the song and turning it on starts it', async () => {
-    const { audio, backend, storage } = await startAudio();
-    audio.playBackgroundPlaylist();
-    storage.saveAudioSettings(false);
-    expect(audio.isPlaylistPlaying).toBe(false);
-    expect(storage.isAudioOn()).toBe(false);
-    storage.saveAudioSettings(true);
-    expect(audio.isPlaylistPlaying).toBe(true);
-    expect(backend.paths).toEqual(['assets/audio/background_song.m4a', 'assets/audio/background_song.m4a']);
-  });
 });
 
 describe('name and sound', () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { FakeTimers } from '../platform/timers';
-import { flushPromises, startAudio } from '../test_support/audio_fixture';
+import { flushPromises } from '../test_support/audio_fixture';
+import { modulesReachedFrom } from '../test_support/import_graph';
 import { LocalStorage } from './local_storage';
 
 // Written out, not imported: a renamed key would lose every installation's record.
@@ -123,13 +124,21 @@ describe('flags', () => {
 
 describe('the sound setting', () => {
   it('turned off after a stored on reads off at once and after a restart', async () => {
-    const { storage, prefs } = await startAudio({ prefs: { _kAudioSettings: 'true' } });
+    const { storage, prefsStore } = await open({ _kAudioSettings: 'true' });
     storage.saveAudioSettings(false);
     expect(storage.isAudioOn()).toBe(false);
     await flushPromises();
-    expect(prefs.values.get('_kAudioSettings')).toBe('false');
-    const { storage: restarted } = await open(Object.fromEntries(prefs.values));
+    expect(prefsStore.values.get('_kAudioSettings')).toBe('false');
+    const { storage: restarted } = await open(Object.fromEntries(prefsStore.values));
     expect(restarted.isAudioOn()).toBe(false);
+  });
+
+  // The audio service reads the setting from here; were storage to reach the audio service
+  // back, each would need the other loaded first.
+  it('is stored by a module that reaches no audio code, not even through another module', () => {
+    const reached = modulesReachedFrom('utilities/local_storage.ts');
+    expect(reached).toContain('platform/preferences_store.ts');
+    expect(reached.filter((module) => /audio/.test(module))).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { capacitorPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { capacitorSecureStore, type SecureStore } from '../platform/secure_store';
 import { platformTimers, type Timers } from '../platform/timers';
-import { AudioService } from './audio_service';
 import { elapsedWholeDays, formatFirstStart, parseFirstStart } from './first_start_record';
 import { preferenceKeys as keys, userLastActivityKey } from './storage_keys';
 
@@ -65,10 +64,9 @@ export class LocalStorage {
     return this.readBool(keys.audio) ?? true;
   }
 
+  /** Only stores the setting: the music follows it through `saveSoundSetting`. */
   saveAudioSettings(on: boolean): void {
     void this.writeBool(keys.audio, on);
-    if (on) AudioService.instance.playBackgroundPlaylist();
-    else AudioService.instance.stopAllAudio();
   }
 
   didShowSplashLanguageSettings = () => this.readFlag(keys.splashLanguage);

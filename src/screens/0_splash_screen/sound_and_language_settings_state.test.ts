@@ -13,9 +13,11 @@ function openSettings({
   const carrierName = vi.fn(() => new Promise<string | undefined>((resolve) => (answerCarrier = resolve)));
   const set: string[] = [];
   const sheets: ((locale: LocaleParts) => void)[] = [];
-  const storage = { isAudioOn: vi.fn(() => audioOn), saveAudioSettings: vi.fn() };
+  const storage = { isAudioOn: vi.fn(() => audioOn) };
+  const saveSoundSetting = vi.fn();
   const state = new SoundAndLanguageSettingsState({
     storage,
+    saveSoundSetting,
     carrierName,
     platformLocaleName: () => localeName,
     setLocale: async (locale) => void set.push(toTag(locale)),
@@ -28,7 +30,7 @@ function openSettings({
     answerCarrier(carrier);
     await new Promise((resolve) => setTimeout(resolve));
   };
-  return { state, storage, set, sheets, carrierAnswers, carrierName };
+  return { state, storage, saveSoundSetting, set, sheets, carrierAnswers, carrierName };
 }
 
 describe('the first-run screen', () => {
@@ -75,12 +77,12 @@ describe('the first-run screen', () => {
   });
 
   it('shows the sound setting it found and stores each change as it is shown', () => {
-    const { state, storage } = openSettings({ audioOn: false });
+    const { state, saveSoundSetting } = openSettings({ audioOn: false });
     expect(state.snapshot.isAudioOn).toBe(false);
     state.toggleSound();
     expect(state.snapshot.isAudioOn).toBe(true);
     state.toggleSound();
-    expect(storage.saveAudioSettings.mock.calls).toEqual([[true], [false]]);
+    expect(saveSoundSetting.mock.calls).toEqual([[true], [false]]);
   });
 
   it('starts the music when sound goes off and on again, and plays no click itself', async () => {

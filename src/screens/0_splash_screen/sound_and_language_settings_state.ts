@@ -4,6 +4,7 @@ import { LocalStorage } from '../../utilities/local_storage';
 import type { LocaleParts } from '../../utilities/locale_tag';
 import { Localization } from '../../utilities/localization';
 import { ScreenState } from '../../utilities/screen_state';
+import { saveSoundSetting } from '../../utilities/sound_setting';
 import { defaultLanguage } from './default_language';
 
 export interface SoundAndLanguageSnapshot {
@@ -11,7 +12,9 @@ export interface SoundAndLanguageSnapshot {
 }
 
 export interface SoundAndLanguageCollaborators {
-  storage: Pick<LocalStorage, 'isAudioOn' | 'saveAudioSettings'>;
+  storage: Pick<LocalStorage, 'isAudioOn'>;
+  /** Stores the sound setting, and the music follows it. */
+  saveSoundSetting: (on: boolean) => void;
   carrierName: CarrierName;
   platformLocaleName: () => string;
   setLocale: (locale: LocaleParts) => Promise<void>;
@@ -32,6 +35,7 @@ export class SoundAndLanguageSettingsState extends ScreenState<SoundAndLanguageS
     super();
     this.deps = {
       storage: LocalStorage.instance,
+      saveSoundSetting,
       carrierName: platformCarrierName,
       platformLocaleName,
       setLocale: (locale) => Localization.instance.setLocale(locale),
@@ -67,7 +71,7 @@ export class SoundAndLanguageSettingsState extends ScreenState<SoundAndLanguageS
     this.setState(() => {
       this._isAudioOn = !this._isAudioOn;
     });
-    this.deps.storage.saveAudioSettings(this._isAudioOn);
+    this.deps.saveSoundSetting(this._isAudioOn);
   }
 
   protected buildSnapshot(): SoundAndLanguageSnapshot {

@@ -85,7 +85,6 @@ describe('the rating prompt', () => {
       audio: { playButtonPressSound: () => undefined },
       storage: {
         isAudioOn: () => true,
-        saveAudioSettings: async () => undefined,
         didTimeElapse: timeElapsed,
         ready,
       },

@@ -1,6 +1,7 @@
 import { AudioService } from '../../utilities/audio_service';
 import { LocalStorage } from '../../utilities/local_storage';
 import { ScreenState } from '../../utilities/screen_state';
+import { saveSoundSetting } from '../../utilities/sound_setting';
 
 /** The card's front, its back with the about page, or its back with the privacy page. */
 export type SettingsFace = 'settings' | 'about' | 'privacy';
@@ -12,7 +13,9 @@ export interface SettingsSnapshot {
 
 export interface SettingsCollaborators {
   audio: Pick<AudioService, 'playButtonPressSound'>;
-  storage: Pick<LocalStorage, 'isAudioOn' | 'saveAudioSettings' | 'didTimeElapse' | 'ready'>;
+  storage: Pick<LocalStorage, 'isAudioOn' | 'didTimeElapse' | 'ready'>;
+  /** Stores the sound setting, and the music follows it. */
+  saveSoundSetting: (on: boolean) => void;
   /** Asks for the rating prompt, which applies its own rules before it shows. */
   showRatingPrompt: () => void;
 }
@@ -31,6 +34,7 @@ export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
     this.deps = {
       audio: AudioService.instance,
       storage: LocalStorage.instance,
+      saveSoundSetting,
       showRatingPrompt: () => undefined,
       ...collaborators,
     };
@@ -51,7 +55,7 @@ export class SettingsDialogState extends ScreenState<SettingsSnapshot> {
     this.setState(() => {
       this.isAudioOn = !this.isAudioOn;
     });
-    this.deps.storage.saveAudioSettings(this.isAudioOn);
+    this.deps.saveSoundSetting(this.isAudioOn);
   }
 
   /** The about row. */

@@ -10,7 +10,7 @@ import { cloudPicture, starPicture } from '../../../src/widgets/animated_widgets
 import { SceneType } from '../../../src/widgets/animated_widgets/scene_type.ts';
 import { _backgroundImageForSceneType } from '../../../src/widgets/background/background_pictures.ts';
 import { SplashPictures } from '../../../src/screens/0_splash_screen/splash_pictures.ts';
-import { pathsOfScreensToCome } from './screens_to_come.ts';
+import { quotedInSource } from './program_source.ts';
 
 /** The catalogue is built with names looked up, so the lookup needs a table, even an empty one. */
 async function readyCatalogue() {
@@ -19,10 +19,14 @@ async function readyCatalogue() {
   return CategoriesModel.categories;
 }
 
+// A whole path written out in the source, in any quotes: a screen's own picture needs no list to be checked.
+const quotedPath = /['"`](assets\/[\w./-]+\.[a-z0-9]+)['"`]/g;
+
 /**
- * Every asset path the program can request, by its own rules: each scene and
- * animal with every picture variant, each language's table, each language
- * suffix after the Croatian rule, both screen classes, and every constant path.
+ * Every asset path the program can request, each once, by its own rules: each scene and
+ * animal with every picture variant, each language's table, each language suffix after
+ * the Croatian rule, both screen classes, every constant path, and every path its source
+ * writes out whole.
  */
 export async function programAssetPaths(): Promise<string[]> {
   const categories = await readyCatalogue();
@@ -33,7 +37,7 @@ export async function programAssetPaths(): Promise<string[]> {
     cloudPicture,
     starPicture,
     ...Object.values(SplashPictures),
-    ...pathsOfScreensToCome,
+    ...quotedInSource(quotedPath),
   ]);
   for (const suffix of languageSuffixes) for (const prompt of prompts) paths.add(promptPath(prompt, suffix));
   for (const category of categories) {

@@ -1,9 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogue } from '../../../src/2_state_models/catalogue.ts';
 import { toTag } from '../../../src/utilities/locale_tag.ts';
 import { supportedLocales, tablePath } from '../../../src/utilities/supported_locales.ts';
-import { keysOfScreensToCome } from './screens_to_come.ts';
+import { quotedInSource } from './program_source.ts';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 
@@ -25,27 +25,17 @@ export function readTables(publicDir = join(root, 'public')): Map<string, Record
   );
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => join(dir, file));
-}
-
 /** Quoted texts in the program's source that name a key of one of the tables' groups. */
 function keysQuotedInSource(groups: ReadonlySet<string>): string[] {
   const quoted = /'([a-z][A-Za-z]*\.[A-Za-z0-9.]*[A-Za-z0-9])'/g;
-  return sourceFiles(join(root, 'src')).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(quoted)]
-      .map((match) => match[1])
-      .filter((key) => groups.has(key.split('.')[0])),
-  );
+  return quotedInSource(quoted).filter((key) => groups.has(key.split('.')[0]));
 }
 
-/** Every key the program looks up: scene and animal names, the keys in its source, and those of screens to come. */
+/** Every key the program looks up: scene and animal names, and the keys in its source. */
 export function programTranslationKeys(groups: ReadonlySet<string>): string[] {
   const names = catalogue.flatMap((scene) => [
     `categoryNames.${scene.id}`,
     ...scene.animals.map((animal) => `animals.${scene.id}.${animal}`),
   ]);
-  return [...new Set([...names, ...keysQuotedInSource(groups), ...keysOfScreensToCome])].sort();
+  return [...new Set([...names, ...keysQuotedInSource(groups)])].sort();
 }
