@@ -9,7 +9,7 @@ import { TimerScope } from '../utilities/timer_scope';
 import { TimerSlot } from '../utilities/timer_slot';
 import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from './4_onboarding/home_button_guide';
 
-export const idlePeriod = 10_000;
+const idlePeriod = 10_000;
 
 export interface SceneActivityCollaborators extends HomeButtonGuideHost {
   audio: Pick<AudioService, 'stopCurrentAudio' | 'releaseProductSounds'>;
