@@ -50,7 +50,21 @@ function openActivity(
   return { state, timers, lifecycle, calls, audio, voices, category };
 }
 
+type Opened = ReturnType<typeof openActivity>;
+
 const activities = ['animals', 'quiz'] as const;
+
+// Something each activity is about to say, 500 ms from now.
+const aboutToSpeak = {
+  // The first animal, 1 s after the screen opened.
+  animals: ({ timers }: Opened) => timers.advance(500),
+  // The not-here prompt of a wrong card, once its question has been heard.
+  quiz({ state, timers }: Opened) {
+    timers.advance(50);
+    const { cards, selectedProduct } = (state as QuizScreenState).snapshot;
+    (state as QuizScreenState).tapCard((cards.indexOf(selectedProduct) + 1) % cards.length);
+  },
+};
 
 describe.each(activities)('the %s, as a scene activity', (activity) => {
   it('says its first thing 1 s in at most, then again after every 10 s of quiet', () => {
@@ -77,6 +91,19 @@ describe.each(activities)('the %s, as a scene activity', (activity) => {
     // The quiz puts its question 50 ms after the timer.
     timers.advance(51);
     expect(voices()).toHaveLength(2);
+  });
+
+  it('drops what it was about to say when the app goes away, even after a return within the moment', () => {
+    const opened = openActivity(activity);
+    const { timers, lifecycle, voices } = opened;
+    aboutToSpeak[activity](opened);
+    const heard = voices().length;
+    lifecycle.emit('paused');
+    timers.advance(100);
+    lifecycle.emit('resumed');
+    // Only the idle timer, started afresh on the return, speaks again.
+    timers.advance(9900);
+    expect(voices()).toHaveLength(heard);
   });
 
   it.each([
