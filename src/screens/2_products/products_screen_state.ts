@@ -1,21 +1,16 @@
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
+import type { AudioService } from '../../utilities/audio_service';
+import { TimerSlot } from '../../utilities/timer_slot';
 import {
-  type AppLifecycle,
-  type AppLifecycleState,
-  platformAppLifecycle,
-} from '../../platform/app_lifecycle';
-import { platformTimers, type TimerHandle, type Timers } from '../../platform/timers';
-import { AudioService } from '../../utilities/audio_service';
-import { LocalStorage } from '../../utilities/local_storage';
-import { preloadPictures } from '../../utilities/picture_preloader';
-import { ScreenState } from '../../utilities/screen_state';
+  type SceneActivityCollaborators,
+  SceneActivityState,
+  sceneActivityDefaults,
+} from '../scene_activity_state';
 import { animalDuration } from './products_motion';
-import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
 
-export const idlePeriod = 10_000;
 export const pauseBeforeNewAnimal = 1400;
-export const pauseBeforeVoice = 1000;
+const pauseBeforeVoice = 1000;
 const preloadDelay = 320;
 const preloadSpacing = 60;
 
@@ -51,11 +46,8 @@ type ProductsAudio = Pick<
   | 'releaseProductSounds'
 >;
 
-export interface ProductsCollaborators extends HomeButtonGuideHost {
+export interface ProductsCollaborators extends SceneActivityCollaborators {
   audio: ProductsAudio;
-  timers: Timers;
-  lifecycle: AppLifecycle;
-  preloadPictures: (paths: readonly string[]) => void;
   /**
    * A change has started: the leaving animals go now. It is said inside the touch that started it,
    * after the effect, before anything redraws, so that the view can set the motions off at once.
@@ -81,37 +73,18 @@ export function normalisedIndex(index: number, count: number): number {
  * The animals screen: which three animals stand where, the change from one
  * animal to the next, and when names and sounds are spoken.
  */
-export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
+export class ProductsScreenState extends SceneActivityState<ProductsSnapshot, ProductsCollaborators> {
   private _currentIndex = 0;
   private _previousAnimal!: Product;
   private _currentAnimal!: Product;
   private _nextAnimal!: Product;
   private _isChangingAnimal = false;
   private drawnAnimals!: AnimalsAround;
-  private _idleTimer: TimerHandle | undefined;
   // The arrival's spoken step, still to come: a new change or the background cancels it.
-  private pendingVoice: TimerHandle | undefined;
-  private isPaused = false;
-  private readonly pendingSteps = new Set<TimerHandle>();
-  private unsubscribeLifecycle: (() => void) | undefined;
-  private readonly deps: ProductsCollaborators;
+  private readonly pendingVoice = new TimerSlot(this.screenSteps);
 
-  constructor(
-    readonly category: Category,
-    collaborators: Partial<ProductsCollaborators> = {},
-  ) {
-    super();
-    this.deps = {
-      audio: AudioService.instance,
-      storage: LocalStorage.instance,
-      timers: platformTimers,
-      lifecycle: platformAppLifecycle,
-      showHomeButtonGuide: () => undefined,
-      isOnTop: () => true,
-      preloadPictures,
-      changeStarted: () => undefined,
-      ...collaborators,
-    };
+  constructor(category: Category, collaborators: Partial<ProductsCollaborators> = {}) {
+    super(category, { ...sceneActivityDefaults(), changeStarted: () => undefined, ...collaborators });
   }
 
   private get products() {
@@ -119,25 +92,8 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
   }
 
   override initState(): void {
-    this.unsubscribeLifecycle = this.deps.lifecycle.subscribe((state) =>
-      this.didChangeAppLifecycleState(state),
-    );
+    super.initState();
     this._setupAnimalsAroundIndex(0, { isInitial: true });
-  }
-
-  override afterFirstFrame(): void {
-    this._openOnboardingIfNeeded();
-  }
-
-  override dispose(): void {
-    this._deactivateTimer();
-    for (const step of this.pendingSteps) this.deps.timers.clearTimeout(step);
-    this.pendingSteps.clear();
-    // Leaving ends the voice, with the rest of its chain: no animal of this screen sounds on the next one.
-    this.deps.audio.stopCurrentAudio();
-    this.deps.audio.releaseProductSounds(this.products);
-    this.unsubscribeLifecycle?.();
-    super.dispose();
   }
 
   // The effect starts first, inside the input handler, so that the finger hears it before anything redraws.
@@ -162,22 +118,10 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     this._playSoundForProduct(product, true);
   }
 
-  /** Nothing is spoken in the background; on return the idle count starts afresh. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') {
-      this.isPaused = false;
-      this._resetTimer();
-    } else if (state === 'paused') {
-      this.isPaused = true;
-      this._deactivateTimer();
-      this.cancelPendingVoice();
-    }
-  }
-
   _setupAnimalsAroundIndex(index: number, { isInitial = false } = {}): void {
     this.deps.audio.stopCurrentAudio();
     // The animal that is leaving must not speak as the next one comes in.
-    this.cancelPendingVoice();
+    this.pendingVoice.cancel();
     if (this._isChangingAnimal) return;
     const target = normalisedIndex(index, this.products.length);
     this.setState(() => {
@@ -191,8 +135,8 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       // Once the leaving pieces are out of sight they take the arriving animals, unseen. The leaving
       // motions count from this moment: they plan their return with their way out.
       const arriving = this.animalsAround(target);
-      this.after(animalDuration, () => this.setState(() => (this.drawnAnimals = arriving)));
-      this.after(pauseBeforeNewAnimal, arrive);
+      this.screenSteps.setTimeout(() => this.setState(() => (this.drawnAnimals = arriving)), animalDuration);
+      this.screenSteps.setTimeout(arrive, pauseBeforeNewAnimal);
       this.deps.changeStarted();
     }
   }
@@ -204,21 +148,17 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     else void this.deps.audio.playProductNameAndSound(product);
   }
 
-  _resetTimer(): void {
-    this._deactivateTimer();
-    this._idleTimer = this.deps.timers.setTimeout(() => {
-      this._idleTimer = undefined;
-      this._playSoundForProduct(this._currentAnimal, true);
-    }, idlePeriod);
+  /** On return the idle count starts afresh; nothing is spoken on the return itself. */
+  protected didResume(): void {
+    this._resetTimer();
   }
 
-  _deactivateTimer(): void {
-    if (this._idleTimer !== undefined) this.deps.timers.clearTimeout(this._idleTimer);
-    this._idleTimer = undefined;
+  protected didPause(): void {
+    this.pendingVoice.cancel();
   }
 
-  _openOnboardingIfNeeded(): void {
-    openHomeButtonGuideIfNeeded(this.deps);
+  protected idleTimerFired(): void {
+    this._playSoundForProduct(this._currentAnimal, true);
   }
 
   protected buildSnapshot(): ProductsSnapshot {
@@ -248,17 +188,7 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
       this.drawnAnimals = around;
     });
     this.preloadAround(index);
-    this.pendingVoice = this.after(pauseBeforeVoice, () => {
-      this.pendingVoice = undefined;
-      this._playSoundForProduct(this._currentAnimal, false);
-    });
-  }
-
-  private cancelPendingVoice() {
-    if (this.pendingVoice === undefined) return;
-    this.deps.timers.clearTimeout(this.pendingVoice);
-    this.pendingSteps.delete(this.pendingVoice);
-    this.pendingVoice = undefined;
+    this.pendingVoice.start(pauseBeforeVoice, () => this._playSoundForProduct(this._currentAnimal, false));
   }
 
   /**
@@ -270,20 +200,13 @@ export class ProductsScreenState extends ScreenState<ProductsSnapshot> {
     const count = this.products.length;
     const nearby = [0, 1, -1, 2, -2].map((step) => this.products[(index + step + count) % count]);
     nearby.forEach((product, order) =>
-      this.after(preloadDelay + order * preloadSpacing, () => {
-        this.deps.preloadPictures([product.imageUrl, product.activeImageUrl]);
-        this.deps.audio.preloadProduct(product);
-      }),
+      this.screenSteps.setTimeout(
+        () => {
+          this.deps.preloadPictures([product.imageUrl, product.activeImageUrl]);
+          this.deps.audio.preloadProduct(product);
+        },
+        preloadDelay + order * preloadSpacing,
+      ),
     );
-  }
-
-  /** A step of the change sequence; it never runs once the screen has gone. */
-  private after(ms: number, step: () => void): TimerHandle {
-    const handle = this.deps.timers.setTimeout(() => {
-      this.pendingSteps.delete(handle);
-      if (this.mounted) step();
-    }, ms);
-    this.pendingSteps.add(handle);
-    return handle;
   }
 }

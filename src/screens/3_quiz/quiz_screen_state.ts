@@ -1,27 +1,21 @@
 import type { Category } from '../../0_api/models/category';
 import type { Product } from '../../0_api/models/product';
-import {
-  type AppLifecycle,
-  type AppLifecycleState,
-  platformAppLifecycle,
-} from '../../platform/app_lifecycle';
 import { mathRandom, type RandomSource, randomInt, shuffled } from '../../platform/random';
-import { platformTimers, type Timers } from '../../platform/timers';
-import { AudioService } from '../../utilities/audio_service';
-import { LocalStorage } from '../../utilities/local_storage';
-import { preloadPictures } from '../../utilities/picture_preloader';
-import { ScreenState } from '../../utilities/screen_state';
-import { type HomeButtonGuideHost, openHomeButtonGuideIfNeeded } from '../4_onboarding/home_button_guide';
+import type { AudioService } from '../../utilities/audio_service';
 import { TimerScope } from '../../utilities/timer_scope';
 import { TimerSlot } from '../../utilities/timer_slot';
+import {
+  type SceneActivityCollaborators,
+  SceneActivityState,
+  sceneActivityDefaults,
+} from '../scene_activity_state';
 
 export const cardCount = 4;
-export const idlePeriod = 10_000;
-export const pauseBeforeQuestion = 50;
-export const pauseBeforePrompt = 500;
-export const wrongCardShown = 2000;
-export const wobbleTime = 5000;
-export const restTime = 2000;
+const pauseBeforeQuestion = 50;
+const pauseBeforePrompt = 500;
+const wrongCardShown = 2000;
+const wobbleTime = 5000;
+const restTime = 2000;
 
 /**
  * The stretches of a game: the question stands and the cards take taps; a wrong card shows its
@@ -67,13 +61,10 @@ type QuizAudio = Pick<
   | 'releaseProductSounds'
 >;
 
-export interface QuizCollaborators extends HomeButtonGuideHost {
+export interface QuizCollaborators extends SceneActivityCollaborators {
   audio: QuizAudio;
-  timers: Timers;
-  lifecycle: AppLifecycle;
   random: RandomSource;
   showWellDoneDialog: (onFinished: () => void) => void;
-  preloadPictures: (paths: readonly string[]) => void;
 }
 
 /**
@@ -81,66 +72,31 @@ export interface QuizCollaborators extends HomeButtonGuideHost {
  * the question and its repeats, wrong cards with their prompts, the wobbling hint,
  * and the well-done ending that starts the next game.
  */
-export class QuizScreenState extends ScreenState<QuizSnapshot> {
+export class QuizScreenState extends SceneActivityState<QuizSnapshot, QuizCollaborators> {
   private _quizProducts: Product[] = [];
   private _selectedProduct!: Product;
   private _wrongAnswerCount = 0;
   private _shakeNotifier = false;
   private game = 0;
-  private isPaused = false;
   // Each stretch's timers lie inside the one around it: the screen holds the idle timer and the games;
   // a game, its wobble cycle and its phases. Leaving the screen, a game or a phase ends its timers.
-  private readonly screenSteps: TimerScope;
-  private readonly _idleTimer: TimerSlot;
-  private gameSteps: TimerScope;
-  private _shakeTimer: TimerSlot;
-  private phase: QuizPhase;
-  private unsubscribeLifecycle: (() => void) | undefined;
-  private readonly deps: QuizCollaborators;
+  private gameSteps = new TimerScope(this.screenSteps);
+  private _shakeTimer = new TimerSlot(this.gameSteps);
+  private phase = this.phaseOfGame('asking');
 
-  constructor(
-    readonly category: Category,
-    collaborators: Partial<QuizCollaborators> = {},
-  ) {
-    super();
-    this.deps = {
-      audio: AudioService.instance,
-      storage: LocalStorage.instance,
-      timers: platformTimers,
-      lifecycle: platformAppLifecycle,
+  constructor(category: Category, collaborators: Partial<QuizCollaborators> = {}) {
+    super(category, {
+      ...sceneActivityDefaults(),
       random: mathRandom,
-      showHomeButtonGuide: () => undefined,
-      isOnTop: () => true,
       showWellDoneDialog: () => undefined,
-      preloadPictures,
       ...collaborators,
-    };
-    this.screenSteps = new TimerScope(this.deps.timers);
-    this._idleTimer = new TimerSlot(this.screenSteps);
-    this.gameSteps = new TimerScope(this.screenSteps);
-    this._shakeTimer = new TimerSlot(this.gameSteps);
-    this.phase = this.phaseOfGame('asking');
+    });
   }
 
   override initState(): void {
-    this.unsubscribeLifecycle = this.deps.lifecycle.subscribe((state) =>
-      this.didChangeAppLifecycleState(state),
-    );
+    super.initState();
     this._refreshQuizData();
     this.deps.audio.playBackgroundPlaylist();
-  }
-
-  override afterFirstFrame(): void {
-    this._openOnboardingIfNeeded();
-  }
-
-  /** Leaving the quiz silences its voice and leaves no timer behind. */
-  override dispose(): void {
-    this.screenSteps.end();
-    this.unsubscribeLifecycle?.();
-    this.deps.audio.stopCurrentAudio();
-    this.deps.audio.releaseProductSounds(this.category.products);
-    super.dispose();
   }
 
   /** A tap on a card's front face; it counts only while the question stands. */
@@ -150,20 +106,6 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     if (index >= cardCount || !product) return;
     if (product === this._selectedProduct) this._didFindSelectedProduct();
     else this.onWrongAnswer(index);
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'resumed') {
-      this.isPaused = false;
-      // A game begun in the background (the well-done page ended there) asks its question now.
-      if (this.phase.isQuestionDue) this._playWhereIsProductAudio();
-      else this._resetTimer();
-    } else if (state === 'paused') {
-      // Nothing is said in the background: the question or the prompt still to come is dropped.
-      this.isPaused = true;
-      this._deactivateTimer();
-      this.phase.voice.cancel();
-    }
   }
 
   _refreshQuizData(): void {
@@ -192,16 +134,6 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
       this.deps.audio.stopCurrentAudio();
       void this.deps.audio.playProductQuizSound(this._selectedProduct);
     });
-  }
-
-  _resetTimer(): void {
-    this._deactivateTimer();
-    if (this.isPaused) return;
-    this._idleTimer.start(idlePeriod, () => this._playWhereIsProductAudio());
-  }
-
-  _deactivateTimer(): void {
-    this._idleTimer.cancel();
   }
 
   _startShakeAnimationIfAppropriate(): void {
@@ -237,8 +169,19 @@ export class QuizScreenState extends ScreenState<QuizSnapshot> {
     });
   }
 
-  _openOnboardingIfNeeded(): void {
-    openHomeButtonGuideIfNeeded(this.deps);
+  /** A game begun in the background (the well-done page ended there) asks its question now. */
+  protected didResume(): void {
+    if (this.phase.isQuestionDue) this._playWhereIsProductAudio();
+    else this._resetTimer();
+  }
+
+  /** The question or the prompt still to come is dropped. */
+  protected didPause(): void {
+    this.phase.voice.cancel();
+  }
+
+  protected idleTimerFired(): void {
+    this._playWhereIsProductAudio();
   }
 
   protected buildSnapshot(): QuizSnapshot {
