@@ -22,6 +22,13 @@ export default {
     'src/utilities/localization.ts',
     'src/screens/2_products/animal_size_converter.ts',
     'src/widgets/gestures/pointer_gesture.ts',
+    // The layouts and the data rules whose faults a child or a parent would notice.
+    'src/screens/1_landing_screen/landing_cards_layout.ts',
+    'src/screens/2_products/products_layout.ts',
+    'src/screens/3_quiz/quiz_layout.ts',
+    'src/utilities/supported_locales.ts',
+    'src/utilities/languages.ts',
+    'src/screens/0_splash_screen/default_language.ts',
     // Every screen's state joins by itself.
     'src/screens/**/*_state.ts',
   ],
