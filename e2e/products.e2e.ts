@@ -96,8 +96,12 @@ test.describe('the animals screen', () => {
   test.describe('a finger that travels across the big animal is no tap', () => {
     async function fingerOnTheAnimal(page: Page) {
       const app = await AppDriver.openAnimals(page, 'coral_reef');
-      // The arrival's name and call are over, and the idle voice is still far off.
-      await app.wait(6000);
+      // The arrival's name and call have been heard (a busy machine may decode them late), and the
+      // idle voice is still far off.
+      await app.wait(500);
+      await app.expectSound('assets/audio/animals/coral_reef/whale-en.m4a');
+      await app.wait(2500);
+      await app.expectSound('assets/audio/animals/coral_reef/whale.m4a');
       await app.forgetSoundsSoFar();
       const cdp = await page.context().newCDPSession(page);
       const box = (await page.getByTestId('animal-center').boundingBox())!;
