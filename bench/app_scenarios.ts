@@ -1,6 +1,6 @@
 import { catalogue } from '../src/2_state_models/catalogue';
 import { _resultForPerformedOperation, type Operation } from '../src/screens/dialogs/gate_task';
-import type { BenchPage } from './bench_page';
+import { type BenchPage, quietAfterChangeMs } from './bench_page';
 import { leaveCategory, openCategory, type Scenario } from './scenarios';
 
 const sceneIds: readonly string[] = catalogue.map((scene) => scene.id);
@@ -47,12 +47,12 @@ async function closeGate(app: BenchPage) {
   await app.touchCentreOf(app.page.locator(`${gate} [data-testid="dialog-close"] button`));
   await app.page.locator(gate).waitFor({ state: 'detached' });
   await app.page.getByTestId('for-parents-button').waitFor();
-  await app.rest(500);
+  await app.rest(quietAfterChangeMs);
 }
 
 /** Past the gate by its sum, to the settings dialog. */
 async function openSettings(app: BenchPage) {
-  await openGate(app);
+  await openGate(app, quietAfterChangeMs);
   const task = (await app.page.getByTestId('gate-task').textContent())!;
   const [first, operation, second] = task.split(' ');
   const answer = _resultForPerformedOperation(Number(first), Number(second), operation as Operation);
@@ -68,7 +68,7 @@ async function closeSettings(app: BenchPage) {
   await app.touchCentreOf(app.page.locator(`${settingsFace} [data-testid="dialog-close"] button`));
   await app.page.locator('[data-dialog="settings"]').waitFor({ state: 'detached' });
   await app.page.getByTestId('for-parents-button').waitFor();
-  await app.rest(500);
+  await app.rest(quietAfterChangeMs);
 }
 
 /** The landing screen, the category screen and the grown-ups' dialogs. */

@@ -11,6 +11,7 @@ import {
   readProbes,
   recordLifts,
 } from './page_probes';
+import { minimumQuietMs } from '../src/1_navigation/stale_touch_rule';
 import { liftHolds, liftRecordCategories, liftsAsPassedOn } from './driver_hold';
 import { recordTrace } from './trace_frames';
 
@@ -29,6 +30,8 @@ export const cpuThrottling = 4;
 const deviceScaleFactor = 2;
 // How long a finger rests on the glass in a child's tap.
 const touchMs = 60;
+/** After a change of page, touches of its first moments act on nothing: the next touch waits this long, as a child's does. */
+export const quietAfterChangeMs = minimumQuietMs + 100;
 
 /**
  * One fresh app on one device: a high-density touch screen, no service worker
@@ -92,7 +95,7 @@ export class BenchPage {
   /** Waits out the splash of a start under way, to the landing screen, and closes its guide if one came. */
   async waitForLanding() {
     await this.page.locator('[data-scene]').first().waitFor({ timeout: 30_000 });
-    await this.rest(500);
+    await this.rest(quietAfterChangeMs);
     await this.closeGuideIfShown();
   }
 
@@ -110,13 +113,16 @@ export class BenchPage {
     // A closed guide fades out for a moment, deaf to touches: only a guide still up counts.
     const card = this.page.locator('.route:not(.route-leaving)').getByTestId('guide-card');
     // A guide has one or two pages; each goes with its card button.
+    let closed = false;
     for (let page = 0; page < 2 && (await card.count()) > 0; page++) {
-      await this.rest(600);
+      await this.rest(quietAfterChangeMs);
       await this.touchCentreOf(card.locator('button'));
       await this.rest(300);
+      closed = true;
     }
-    // As a parent would, wait until it has faded out of the way.
+    // As a parent would, wait until it has faded out of the way and the screen takes touches again.
     await this.page.locator('.route-leaving').waitFor({ state: 'detached' });
+    if (closed) await this.rest(quietAfterChangeMs);
   }
 
   async throttle(rate: number) {

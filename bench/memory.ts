@@ -1,5 +1,5 @@
 import { catalogue } from '../src/2_state_models/catalogue';
-import type { BenchPage } from './bench_page';
+import { type BenchPage, quietAfterChangeMs } from './bench_page';
 import { cards, leaveQuiz, openQuiz, touchCard } from './quiz_scenarios';
 import { visitEveryAnimal } from './scenarios';
 
@@ -59,7 +59,7 @@ async function playQuizGames(app: BenchPage, games: number) {
       await app.page.locator('[data-dialog="well-done"]').waitFor();
       await app.page.locator('[data-dialog="well-done"]').waitFor({ state: 'detached', timeout: 10_000 });
       await app.page.locator('[data-screen="quiz"][data-blocked="false"]').waitFor();
-      await app.rest(300);
+      await app.rest(quietAfterChangeMs);
     }
     await leaveQuiz(app);
   }

@@ -1,10 +1,11 @@
-import type { BenchPage } from './bench_page';
+import { type BenchPage, quietAfterChangeMs } from './bench_page';
 import { leaveCategory, openCategory, type Scenario, touchActivity } from './scenarios';
 import { latencyStats, liftToStart, type LatencyStats } from './stats';
 
-// A wrong card shows its back for 2 s and takes 500 ms to turn back; the well-done page stays 3 s.
+// A wrong card shows its back for 2 s and takes 500 ms to turn back; the well-done page stays 3 s,
+// and the cards take touches again a moment after it has gone.
 const wrongCardPlaysOutMs = 2700;
-const wellDonePlaysOutMs = 3400;
+const wellDonePlaysOutMs = 3400 + quietAfterChangeMs;
 // The quiz waits this long after a wrong tap before its hint, by design.
 const pauseBeforePrompt = 500;
 const samples = 10;
@@ -39,7 +40,7 @@ export async function leaveQuiz(app: BenchPage) {
     await app.rest(300);
   }
   await app.page.locator('[data-screen="quiz"]').waitFor({ state: 'detached' });
-  await app.rest(500);
+  await app.rest(quietAfterChangeMs);
   await leaveCategory(app);
 }
 

@@ -1,5 +1,5 @@
 import { catalogue } from '../src/2_state_models/catalogue';
-import type { BenchPage } from './bench_page';
+import { type BenchPage, quietAfterChangeMs } from './bench_page';
 
 /**
  * A screen the bench measures: how to reach it from the landing screen, one
@@ -34,7 +34,7 @@ export async function openCategory(app: BenchPage, sceneId: string) {
 export async function leaveCategory(app: BenchPage) {
   await app.touchCentreOf(app.page.getByTestId('home-button').locator('button'));
   await app.page.locator('[data-screen="main"]').waitFor({ state: 'detached' });
-  await app.rest(500);
+  await app.rest(quietAfterChangeMs);
 }
 
 /** The animals or quiz button of a scene's panel. */
@@ -63,7 +63,7 @@ export async function leaveAnimals(app: BenchPage) {
     await app.rest(300);
   }
   await app.page.locator('[data-screen="products"]').waitFor({ state: 'detached' });
-  await app.rest(500);
+  await app.rest(quietAfterChangeMs);
   await leaveCategory(app);
 }
 
